@@ -1,0 +1,40 @@
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+
+import { launchChromium } from '../scripts/chromium.mjs';
+
+export const baseUrl = (): string => {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run through npm run test:e2e');
+  return url;
+};
+
+let browser: Browser | undefined;
+
+export const getBrowser = async (): Promise<Browser> => (browser ??= await launchChromium());
+
+export const closeBrowser = async (): Promise<void> => {
+  await browser?.close();
+  browser = undefined;
+};
+
+export type Session = { context: BrowserContext; page: Page };
+
+/** A fresh profile (empty storage) with a phone-sized window unless told otherwise. */
+export const openApp = async (
+  path = '/',
+  options: BrowserContextOptions = {},
+): Promise<Session> => {
+  const context = await (
+    await getBrowser()
+  ).newContext({ viewport: { width: 390, height: 844 }, ...options });
+  const page = await context.newPage();
+  await page.goto(baseUrl() + path);
+  return { context, page };
+};
+
+/** The canvas colour of the page under the app, as rgb(). */
+export const canvasColor = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const el = document.querySelector('[data-testid="canvas"]') ?? document.body;
+    return getComputedStyle(el).backgroundColor;
+  });

@@ -1,0 +1,65 @@
+import { AppLocalizationsEn } from './AppLocalizationsEn';
+import { AppLocalizationsEs } from './AppLocalizationsEs';
+import { AppLocalizationsRu } from './AppLocalizationsRu';
+
+/** A locale as the app keeps it: a language code with an optional country and script. */
+export type AppLocale = {
+  languageCode: string;
+  countryCode?: string;
+  scriptCode?: string;
+};
+
+export type AppLocalizations = {
+  toolInfo: string;
+  settings: string;
+  info: string;
+  support: string;
+  copied: string;
+  language: string;
+  light: string;
+  dark: string;
+  auto: string;
+  theme: string;
+  calculate: string;
+  pleaseEnterValues: string;
+  invalidValue: string;
+  male: string;
+  female: string;
+  gender: string;
+  age: string;
+  height: string;
+  neck: string;
+  waist: string;
+  hip: string;
+  feet: string;
+  inches: string;
+  tooYoungForArmy: string;
+  tooOldForArmy: string;
+};
+
+export type AppLocalizationKey = keyof AppLocalizations;
+
+export const lookupAppLocalizations = (locale: AppLocale): AppLocalizations => {
+  switch (locale.languageCode) {
+    case 'en':
+      return AppLocalizationsEn;
+    case 'es':
+      return AppLocalizationsEs;
+    case 'ru':
+      return AppLocalizationsRu;
+  }
+  throw new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${localeName(locale)}". ` +
+      'This is likely an issue with the localizations generation tool.',
+  );
+};
+
+export const localeName = (locale: AppLocale): string =>
+  [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('_');
+
+/** The loader the root asks for the message set of a locale. */
+export const AppLocalizationsDelegate = {
+  isSupported: (locale: AppLocale): boolean => ['en', 'es', 'ru'].includes(locale.languageCode),
+  load: (locale: AppLocale): AppLocalizations => lookupAppLocalizations(locale),
+  shouldReload: (): boolean => false,
+};

@@ -1,0 +1,19 @@
+import type { AppLocalizations } from './AppLocalizations';
+import { sharedMessages } from './sharedMessages';
+
+export const AppLocalizationsEs: AppLocalizations = Object.freeze({
+  toolInfo: 'Información de la herramienta',
+  settings: 'Ajustes',
+  info: 'Información',
+  support: 'Soporte',
+  copied: '¡Copiado!',
+  language: 'Idioma',
+  light: 'Claro',
+  dark: 'Oscuro',
+  auto: 'Automático',
+  theme: 'Tema',
+  calculate: 'Calcular',
+  pleaseEnterValues: 'Introduzca valores',
+  invalidValue: 'Valor introducido no válido',
+  ...sharedMessages,
+});

@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+
+import { loadFonts } from '@/fonts/loadFonts';
+import { FitnessHealthArmyBodyFatCalculatorScreen } from '@/screens/tools/FitnessHealthArmyBodyFatCalculatorScreen';
+import { LocalStorageService } from '@/services/singletons/LocalStorageService';
+import { AppWrapper } from '@/views/app/AppWrapper';
+import { installPlatformStyles } from '@/views/app/installPlatformStyles';
+
+const FONT_TIMEOUT_MS = 3000;
+
+// Fonts that fail or stall give way to the system font rather than hold the app back.
+const fontsWithin = (ms: number): Promise<void> =>
+  Promise.race([
+    loadFonts().catch((error: unknown) => console.log(`font loading failed: ${String(error)}`)),
+    new Promise<void>((resolve) => setTimeout(resolve, ms)),
+  ]);
+
+/** Settings and fonts first, so the first frame has the stored language and theme. */
+export const main = async (): Promise<void> => {
+  installPlatformStyles();
+  await Promise.all([LocalStorageService.instance.initStorage(), fontsWithin(FONT_TIMEOUT_MS)]);
+};
+
+let started: Promise<void> | undefined;
+
+export const App = () => {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    (started ??= main()).finally(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready ? <AppWrapper home={FitnessHealthArmyBodyFatCalculatorScreen} /> : null;
+};

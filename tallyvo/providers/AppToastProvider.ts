@@ -1,0 +1,33 @@
+import type { FC } from 'react';
+import type { SvgProps } from 'react-native-svg';
+
+import { Observable } from '@/providers/Observable';
+
+export type AppToastModel = Readonly<{
+  /** Creation time in microseconds since the epoch; toasts made in the same microsecond share it. */
+  id: number;
+  message: string;
+  icon: FC<SvgProps>;
+  durationMs: number;
+}>;
+
+export const TOAST_DURATION_MS = 3000;
+
+export const nowMicros = (): number =>
+  Math.floor((performance.timeOrigin + performance.now()) * 1000);
+
+export class AppToastProvider extends Observable {
+  /** Oldest first; replaced on every change so watchers can compare by reference. */
+  toasts: readonly AppToastModel[] = [];
+
+  showToast(toast: AppToastModel): void {
+    this.toasts = [...this.toasts, toast];
+    this.notifyListeners();
+    setTimeout(() => this.dismissToast(toast.id), toast.durationMs);
+  }
+
+  dismissToast(id: number): void {
+    this.toasts = this.toasts.filter((t) => t.id !== id);
+    this.notifyListeners();
+  }
+}

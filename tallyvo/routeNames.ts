@@ -1,0 +1,15 @@
+export const RouteNames = {
+  randomNumberGenerator: '/math_random_number_generator_screen',
+  settings: '/settings_screen',
+  info: '/info_screen',
+} as const;
+
+/** The navigator's names for the home page and for the page of names outside the table. */
+export const HOME_ROUTE = 'home';
+export const FALLBACK_ROUTE = 'fallback';
+
+const known: readonly string[] = Object.values(RouteNames);
+
+/** Names are matched exactly, case and slash included. */
+export const routeNameFor = (name: string): string =>
+  known.includes(name) ? name : FALLBACK_ROUTE;

@@ -1,0 +1,130 @@
+import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { L10n } from '@/l10n/L10n';
+import { AppLocalizationsContext } from '@/l10n/useAppLocalizations';
+import { ProviderSupplier, type AppProviders } from '@/providers/ProviderSupplier';
+import { ProvidersContext, useProviders, useSelected } from '@/providers/useProviders';
+import { RouteGenerator } from '@/RouteGenerator';
+import { FALLBACK_ROUTE, HOME_ROUTE } from '@/routeNames';
+import { ForcedNavigationService } from '@/services/singletons/ForcedNavigationService';
+import { AppToastWrapper } from '@/views/app/AppToastWrapper';
+import { ResponsiveLayer } from '@/views/app/ResponsiveLayer';
+import { appearanceOf } from '@/views/app/systemBarColors';
+import { SystemBars } from '@/views/app/SystemBars';
+import { AppLocalizationsDelegate } from '@gen_l10n/AppLocalizations';
+import { TVYThemeContext, TVYThemes, type TVYTheme } from 'tallyvo_ui';
+
+export const APP_TITLE = 'Tallyvo ';
+
+const Stack = createStackNavigator();
+const navigatorKey = ForcedNavigationService.instance.navigatorKey;
+
+const linking: LinkingOptions<Record<string, undefined>> = {
+  prefixes: [],
+  config: {
+    initialRouteName: HOME_ROUTE,
+    screens: {
+      [HOME_ROUTE]: '',
+      ...Object.fromEntries(RouteGenerator.routeTable.map(([name]) => [name, name.slice(1)])),
+      [FALLBACK_ROUTE]: '*',
+    },
+  },
+};
+
+const LanguageSelection = ({ children }: { children: ReactNode }) => {
+  const { appLocaleProvider } = useProviders();
+  const locale = useSelected(appLocaleProvider, (p) => p.locale);
+  const messages = AppLocalizationsDelegate.load(L10n.resolve(locale));
+  return (
+    <AppLocalizationsContext.Provider value={messages}>{children}</AppLocalizationsContext.Provider>
+  );
+};
+
+const ThemeSelection = ({ children }: { children: (theme: TVYTheme) => ReactNode }) => {
+  const { appThemeProvider } = useProviders();
+  const mode = useSelected(appThemeProvider, (p) => p.themeMode);
+  const device = useColorScheme();
+  const appearance = appearanceOf(mode, device === 'dark' ? 'dark' : 'light');
+  const theme = appearance === 'dark' ? TVYThemes.darkTheme : TVYThemes.lightTheme;
+  return (
+    <TVYThemeContext.Provider value={theme}>
+      <SystemBars appearance={appearance} />
+      {children(theme)}
+    </TVYThemeContext.Provider>
+  );
+};
+
+const navigationTheme = (theme: TVYTheme) => ({
+  ...DefaultTheme,
+  dark: theme.isDark,
+  colors: {
+    ...DefaultTheme.colors,
+    background: theme.colors.canvas,
+    card: theme.colors.appBarBackground,
+  },
+});
+
+const Navigator = ({ home, theme }: { home: ComponentType; theme: TVYTheme }) => (
+  <NavigationContainer
+    ref={navigatorKey}
+    linking={linking}
+    theme={navigationTheme(theme)}
+    documentTitle={{ formatter: () => APP_TITLE }}
+  >
+    <Stack.Navigator
+      initialRouteName={HOME_ROUTE}
+      screenOptions={{
+        headerShown: false,
+        ...TransitionPresets.SlideFromRightIOS,
+        gestureEnabled: true,
+        gestureDirection: 'horizontal',
+        cardStyle: { backgroundColor: theme.colors.canvas },
+      }}
+    >
+      <Stack.Screen name={HOME_ROUTE} component={home} />
+      {RouteGenerator.routeTable.map(([name]) => (
+        <Stack.Screen key={name} name={name} component={RouteGenerator.generateRoute({ name })} />
+      ))}
+      <Stack.Screen name={FALLBACK_ROUTE} component={RouteGenerator._defaultRouteHandler()} />
+    </Stack.Navigator>
+  </NavigationContainer>
+);
+
+export type AppWrapperProps = {
+  home: ComponentType;
+  /** For tests: state objects of their own instead of the app's. */
+  providers?: AppProviders;
+};
+
+export const AppWrapper = ({ home, providers }: AppWrapperProps) => {
+  // Created eagerly, in order, on the first build.
+  const [registered] = useState(() => providers ?? ProviderSupplier.list());
+  return (
+    <ProvidersContext.Provider value={registered}>
+      <LanguageSelection>
+        <SafeAreaProvider>
+          <GestureHandlerRootView style={styles.fill}>
+            <ThemeSelection>
+              {(theme) => (
+                <AppToastWrapper>
+                  <ResponsiveLayer>
+                    <Navigator home={home} theme={theme} />
+                  </ResponsiveLayer>
+                </AppToastWrapper>
+              )}
+            </ThemeSelection>
+          </GestureHandlerRootView>
+        </SafeAreaProvider>
+      </LanguageSelection>
+    </ProvidersContext.Provider>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

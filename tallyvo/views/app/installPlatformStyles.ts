@@ -1,0 +1,2 @@
+// Native scroll views clamp through their own props (see ClampedScrollView).
+export const installPlatformStyles = (): void => undefined;

@@ -1,0 +1,148 @@
+import { createContext, useContext } from 'react';
+import type { TextStyle } from 'react-native';
+
+import { interFont, type TVYFontWeight } from './fontFamily';
+
+/** Light, dark, or follow the device. */
+export type TVYThemeMode = 'light' | 'dark' | 'system';
+
+export type TVYColorRoles = {
+  primary: string;
+  secondary: string;
+  onSecondary: string;
+  outline: string;
+  surfaceVariant: string;
+  onSurface: string;
+  background: string;
+  surface: string;
+  onSurfaceVariant: string;
+  canvas: string;
+  appBarBackground: string;
+  card: string;
+  cardShadow: string;
+  tabLabel: string;
+  divider: string;
+};
+
+export type TVYTextRole =
+  | 'titleLarge'
+  | 'titleMedium'
+  | 'titleSmall'
+  | 'bodyLarge'
+  | 'bodyMedium'
+  | 'bodySmall'
+  | 'labelMedium'
+  | 'tabLabel'
+  | 'tabUnselectedLabel';
+
+export type TVYTextStyle = Required<Pick<TextStyle, 'color' | 'fontSize' | 'fontFamily'>> &
+  Pick<TextStyle, 'fontWeight'>;
+
+export type TVYTheme = {
+  isDark: boolean;
+  colors: TVYColorRoles;
+  text: Record<TVYTextRole, TVYTextStyle>;
+};
+
+/** Colours the kit uses directly, the same in both themes. */
+export const TVYFixedColors = {
+  accent: '#4F46E5',
+  mutedIcon: '#6B7280',
+  hint: 'rgba(107, 114, 128, 0.5)',
+  fallbackBorder: '#E5E7EB',
+  white: '#FFFFFF',
+  shadow: '#000000',
+  placeholderBox: '#455A64',
+} as const;
+
+const style = (color: string, fontSize: number, weight: TVYFontWeight): TVYTextStyle =>
+  ({ color, fontSize, ...interFont(weight) }) as TVYTextStyle;
+
+const lightColors = {
+  primary: '#4F46E5',
+  secondary: '#EEF2FF',
+  onSecondary: '#4F46E5',
+  outline: '#A5B4FC',
+  surfaceVariant: '#4F46E5',
+  onSurface: '#6B7280',
+  background: '#F9FAFB',
+  surface: '#FFFFFF',
+  onSurfaceVariant: '#6B7280',
+  canvas: '#F9FAFB',
+  appBarBackground: '#FFFFFF',
+  card: '#FFFFFF',
+  cardShadow: '#E5E7EB',
+  tabLabel: '#4F46E5',
+  divider: '#E9E9E9',
+} satisfies TVYColorRoles;
+
+const darkColors = {
+  primary: '#4F46E5',
+  secondary: '#312E81',
+  onSecondary: '#A5B4FC',
+  outline: '#3730A3',
+  surfaceVariant: '#A5B4FC',
+  onSurface: '#E0E0E0',
+  background: '#111827',
+  surface: '#1F2937',
+  onSurfaceVariant: '#9CA3AF',
+  canvas: '#111827',
+  appBarBackground: '#1F2937',
+  card: '#1F2937',
+  cardShadow: '#374151',
+  tabLabel: '#374151',
+  divider: 'rgba(224, 224, 224, 0.102)',
+} satisfies TVYColorRoles;
+
+const buildLight = (): TVYTheme => ({
+  isDark: false,
+  colors: lightColors,
+  text: {
+    titleLarge: style('#111827', 18, 700),
+    titleMedium: style('#202530', 16, 400),
+    titleSmall: style('#111827', 14, 500),
+    bodyLarge: style('#333333', 20, 600),
+    bodyMedium: style('#4F4F4F', 16, 400),
+    bodySmall: style('#6B7280', 16, 400),
+    labelMedium: style('#6B7280', 16, 400),
+    tabLabel: style('#FFFFFF', 14, 400),
+    tabUnselectedLabel: style('#4F46E5', 14, 400),
+  },
+});
+
+const buildDark = (): TVYTheme => ({
+  isDark: true,
+  colors: darkColors,
+  text: {
+    titleLarge: style('#FFFFFF', 18, 700),
+    titleMedium: style('#FFFFFF', 16, 400),
+    titleSmall: style('#FFFFFF', 14, 500),
+    bodyLarge: style('#F2F2F2', 20, 600),
+    bodyMedium: style('#E0E0E0', 16, 400),
+    bodySmall: style('#9CA3AF', 16, 400),
+    labelMedium: style('#9CA3AF', 16, 400),
+    tabLabel: style('#FFFFFF', 16, 400),
+    tabUnselectedLabel: style('#FFFFFF', 16, 400),
+  },
+});
+
+let light: TVYTheme | undefined;
+let dark: TVYTheme | undefined;
+
+// Built once on first use, then shared and never changed.
+export const TVYThemes = {
+  get lightTheme(): TVYTheme {
+    return (light ??= Object.freeze(buildLight()));
+  },
+  get darkTheme(): TVYTheme {
+    return (dark ??= Object.freeze(buildDark()));
+  },
+};
+
+export const TVYThemeContext = createContext<TVYTheme | null>(null);
+
+export const useTVYTheme = (): TVYTheme => {
+  const theme = useContext(TVYThemeContext);
+  if (!theme) throw new Error('useTVYTheme must be used inside a TVYThemeContext provider');
+  return theme;
+};
