@@ -1,8 +1,7 @@
 import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { L10n } from '@/l10n/L10n';
@@ -13,6 +12,8 @@ import { RouteGenerator } from '@/RouteGenerator';
 import { FALLBACK_ROUTE, HOME_ROUTE } from '@/routeNames';
 import { ForcedNavigationService } from '@/services/singletons/ForcedNavigationService';
 import { AppToastWrapper } from '@/views/app/AppToastWrapper';
+import { EdgeSwipeBack } from '@/views/app/EdgeSwipeBack';
+import { GestureRoot } from '@/views/app/GestureRoot';
 import { ResponsiveLayer } from '@/views/app/ResponsiveLayer';
 import { appearanceOf } from '@/views/app/systemBarColors';
 import { SystemBars } from '@/views/app/SystemBars';
@@ -78,6 +79,13 @@ const Navigator = ({ home, theme }: { home: ComponentType; theme: TVYTheme }) =>
   >
     <Stack.Navigator
       initialRouteName={HOME_ROUTE}
+      screenLayout={({ children, navigation }) =>
+        navigation.canGoBack() ? (
+          <EdgeSwipeBack onBack={navigation.goBack}>{children}</EdgeSwipeBack>
+        ) : (
+          children
+        )
+      }
       screenOptions={{
         headerShown: false,
         ...TransitionPresets.SlideFromRightIOS,
@@ -108,7 +116,7 @@ export const AppWrapper = ({ home, providers }: AppWrapperProps) => {
     <ProvidersContext.Provider value={registered}>
       <LanguageSelection>
         <SafeAreaProvider>
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot>
             <ThemeSelection>
               {(theme) => (
                 <AppToastWrapper>
@@ -118,13 +126,9 @@ export const AppWrapper = ({ home, providers }: AppWrapperProps) => {
                 </AppToastWrapper>
               )}
             </ThemeSelection>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </SafeAreaProvider>
       </LanguageSelection>
     </ProvidersContext.Provider>
   );
 };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,0 +1,81 @@
+import { LocalStorageService, type KeyValueStore } from '@/services/singletons/LocalStorageService';
+
+const memoryStore = (entries: Record<string, string> = {}) => {
+  const data = new Map(Object.entries(entries));
+  const store: KeyValueStore & { data: Map<string, string> } = {
+    data,
+    getItem: jest.fn(async (key: string) => data.get(key) ?? null),
+    setItem: jest.fn(async (key: string, value: string) => {
+      data.set(key, value);
+    }),
+  };
+  return store;
+};
+
+describe('LocalStorageService', () => {
+  it('starts with follow-the-device and English before loading', () => {
+    const service = LocalStorageService.create(memoryStore({ _themeKey: 'dark' }));
+    expect(service.cachedThemeMode).toBe('system');
+    expect(service.cachedLocale).toEqual({ languageCode: 'en' });
+  });
+
+  it('loads both settings once; a second call reads nothing even if the store changed', async () => {
+    const store = memoryStore({ _themeKey: 'dark', _localeKey: 'ru' });
+    const service = LocalStorageService.create(store);
+    await service.initStorage();
+    expect(service.cachedThemeMode).toBe('dark');
+    expect(service.cachedLocale).toEqual({ languageCode: 'ru' });
+
+    store.data.set('_themeKey', 'light');
+    await service.initStorage();
+    expect(service.cachedThemeMode).toBe('dark');
+    expect(store.getItem).toHaveBeenCalledTimes(2);
+  });
+
+  it('falls back to the defaults when the store cannot be read', async () => {
+    const service = LocalStorageService.create({
+      getItem: () => Promise.reject(new Error('no storage')),
+      setItem: () => Promise.reject(new Error('no storage')),
+    });
+    await service.initStorage();
+    expect(service.cachedThemeMode).toBe('system');
+    expect(service.cachedLocale).toEqual({ languageCode: 'en' });
+  });
+
+  it('does not hang on a store that never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      const service = LocalStorageService.create({
+        getItem: () => new Promise<string | null>(() => undefined),
+        setItem: async () => undefined,
+      });
+      const loaded = service.initStorage();
+      await jest.advanceTimersByTimeAsync(5000);
+      await loaded;
+      expect(service.cachedThemeMode).toBe('system');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('writes the mode name and the language code only, and swallows refused writes', async () => {
+    const store = memoryStore();
+    const service = LocalStorageService.create(store);
+    await service.setCachedTheme('dark');
+    await service.setCachedLocale({ languageCode: 'es', countryCode: 'MX' });
+    expect(store.data).toEqual(
+      new Map([
+        ['_themeKey', 'dark'],
+        ['_localeKey', 'es'],
+      ]),
+    );
+
+    const refusing = LocalStorageService.create({
+      getItem: async () => null,
+      setItem: () => {
+        throw new Error('quota');
+      },
+    });
+    await expect(refusing.setCachedTheme('light')).resolves.toBeUndefined();
+  });
+});
