@@ -17,6 +17,7 @@ import { GestureRoot } from '@/views/app/GestureRoot';
 import { ResponsiveLayer } from '@/views/app/ResponsiveLayer';
 import { appearanceOf } from '@/views/app/systemBarColors';
 import { SystemBars } from '@/views/app/SystemBars';
+import { useThemeChangeAnimation } from '@/views/app/useThemeChangeAnimation';
 import { AppLocalizationsDelegate } from '@gen_l10n/AppLocalizations';
 import { TVYThemeContext, TVYThemes, type TVYTheme } from 'tallyvo_ui';
 
@@ -52,6 +53,7 @@ const ThemeSelection = ({ children }: { children: (theme: TVYTheme) => ReactNode
   const device = useColorScheme();
   const appearance = appearanceOf(mode, device === 'dark' ? 'dark' : 'light');
   const theme = appearance === 'dark' ? TVYThemes.darkTheme : TVYThemes.lightTheme;
+  useThemeChangeAnimation(theme);
   return (
     <TVYThemeContext.Provider value={theme}>
       <SystemBars appearance={appearance} />
