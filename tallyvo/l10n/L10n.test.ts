@@ -1,8 +1,8 @@
+import { L10n } from '@/l10n/L10n';
 import { AppLocalizationsDelegate, lookupAppLocalizations } from '@gen_l10n/AppLocalizations';
 import { AppLocalizationsEn } from '@gen_l10n/AppLocalizationsEn';
 import { AppLocalizationsEs } from '@gen_l10n/AppLocalizationsEs';
 import { AppLocalizationsRu } from '@gen_l10n/AppLocalizationsRu';
-import { L10n } from '@/l10n/L10n';
 
 describe('L10n label lookups', () => {
   it.each([
