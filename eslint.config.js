@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*'],
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', '.bench/*'],
   },
   {
     files: ['e2e/*.js', 'scripts/**/*.mjs', '*.config.js'],

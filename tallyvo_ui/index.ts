@@ -9,3 +9,39 @@ export {
   type TVYTheme,
   type TVYThemeMode,
 } from './src/shared/TVYAppThemes';
+export { TVYCard, type TVYCardProps } from './src/views/layout/TVYCard';
+export { TVYDivider } from './src/views/layout/TVYDivider';
+export {
+  TVYResultCard,
+  type TVYResultCardProps,
+  type TVYResultCardViewModel,
+} from './src/views/result-views/TVYResultCard';
+export {
+  TVYResultCardInnerFrameWithHeaderAndCopyButton,
+  type TVYEdgeInsets,
+  type TVYResultCardInnerFrameWithHeaderAndCopyButtonProps,
+} from './src/views/result-views/TVYResultCardInnerFrameWithHeaderAndCopyButton';
+export { TVYButton, type TVYButtonProps } from './src/views/buttons/TVYButton';
+export { TVYTextButton, type TVYTextButtonProps } from './src/views/buttons/TVYTextButton';
+export {
+  TVYSelectRadiobutton,
+  type TVYSelectRadiobuttonModel,
+  type TVYSelectRadiobuttonProps,
+} from './src/views/radiobutton/TVYSelectRadiobutton';
+export {
+  TVYHorizontalPurpleThemeSelector,
+  type TVYHorizontalPurpleSelectorModel,
+  type TVYHorizontalPurpleThemeSelectorProps,
+} from './src/views/selectors/TVYHorizontalPurpleThemeSelector';
+export { TVYDigitsOnlyFormatter, type TVYInputFormatter } from './src/views/inputs/inputFormatters';
+export { TVYFocus } from './src/views/inputs/TVYFocus';
+export { TVYInput, type TVYInputProps } from './src/views/inputs/TVYInput';
+export { TVYInputController } from './src/views/inputs/TVYInputController';
+export type { TVYKeyboardType } from './src/views/inputs/TVYKeyboardType';
+export { TVYDropdown, type TVYDropdownProps } from './src/views/dropdowns/TVYDropdown';
+export {
+  TVYIconDropdown,
+  type TVYIconDropdownModel,
+  type TVYIconDropdownProps,
+} from './src/views/dropdowns/TVYIconDropdown';
+export { TVYOverlayHost } from './src/views/dropdowns/TVYOverlayHost';

@@ -19,7 +19,7 @@ import { appearanceOf } from '@/views/app/systemBarColors';
 import { SystemBars } from '@/views/app/SystemBars';
 import { useThemeChangeAnimation } from '@/views/app/useThemeChangeAnimation';
 import { AppLocalizationsDelegate } from '@gen_l10n/AppLocalizations';
-import { TVYThemeContext, TVYThemes, type TVYTheme } from 'tallyvo_ui';
+import { TVYOverlayHost, TVYThemeContext, TVYThemes, type TVYTheme } from 'tallyvo_ui';
 
 export const APP_TITLE = 'Tallyvo ';
 
@@ -123,7 +123,9 @@ export const AppWrapper = ({ home, providers }: AppWrapperProps) => {
               {(theme) => (
                 <AppToastWrapper>
                   <ResponsiveLayer>
-                    <Navigator home={home} theme={theme} />
+                    <TVYOverlayHost>
+                      <Navigator home={home} theme={theme} />
+                    </TVYOverlayHost>
                   </ResponsiveLayer>
                 </AppToastWrapper>
               )}

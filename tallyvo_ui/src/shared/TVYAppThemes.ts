@@ -52,6 +52,9 @@ export const TVYFixedColors = {
   fallbackBorder: '#E5E7EB',
   white: '#FFFFFF',
   shadow: '#000000',
+  shadow5: 'rgba(0, 0, 0, 0.05)',
+  shadow6: 'rgba(0, 0, 0, 0.06)',
+  shadow10: 'rgba(0, 0, 0, 0.1)',
   placeholderBox: '#455A64',
 } as const;
 

@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { interFont } from '../../shared/fontFamily';
+import { useTVYTheme } from '../../shared/TVYAppThemes';
+import { widthStyle } from '../../shared/widthStyle';
+
+export type TVYTextButtonProps = {
+  text: string;
+  onTap: () => void;
+  /** Width of the tap area; `Infinity` fills the width the parent offers. */
+  width: number;
+};
+
+/** A frameless button for secondary actions; its whole 38-high box takes taps. */
+export const TVYTextButton = ({ text, onTap, width }: TVYTextButtonProps) => {
+  const theme = useTVYTheme();
+  const textStyle = {
+    fontSize: theme.text.bodyMedium.fontSize,
+    color: theme.colors.onSecondary,
+  };
+  return (
+    <Pressable
+      onPress={onTap}
+      role="button"
+      accessibilityRole="button"
+      aria-label={text}
+      accessibilityLabel={text}
+      style={[styles.box, widthStyle(width)]}
+    >
+      <Text style={[styles.text, textStyle]}>{text}</Text>
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  box: { height: 38, alignItems: 'center', justifyContent: 'center' },
+  text: { ...interFont(500), textAlign: 'center' },
+});

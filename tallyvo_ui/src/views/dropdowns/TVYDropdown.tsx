@@ -1,0 +1,115 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import ChevronDownIcon from '../../../assets/icons/chevron-down.svg';
+import { useTVYTheme, type TVYTheme } from '../../shared/TVYAppThemes';
+import { TVYShadows } from '../../shared/TVYShadows';
+import { widthStyle } from '../../shared/widthStyle';
+
+import type { TVYOffset } from './menuGeometry';
+import { TVYDropdownMenu } from './TVYDropdownMenu';
+
+export type TVYDropdownProps = {
+  options: readonly string[];
+  /** Called after the user picks an option, with that option. */
+  onChanged: (option: string) => void;
+  /** Shown as chosen until the first pick, when it is one of the options. */
+  initialValue?: string;
+  /** `Infinity` fills the width the parent offers. */
+  width: number;
+  height: number;
+  label?: string;
+};
+
+const underTheButton: TVYOffset = { x: 0, y: 0 };
+
+export const dropdownTextStyle = (theme: TVYTheme): TextStyle => theme.text.titleMedium;
+
+const buttonBox = (theme: TVYTheme): ViewStyle => ({
+  backgroundColor: theme.colors.card,
+  borderColor: theme.colors.cardShadow,
+});
+
+/** A labelled choice of one text; it shows the option picked last. */
+export const TVYDropdown = ({
+  options,
+  onChanged,
+  initialValue,
+  width,
+  height,
+  label,
+}: TVYDropdownProps) => {
+  const theme = useTVYTheme();
+  const button = useRef<View>(null);
+  // Read once: later initial values are not picks.
+  const [selectedValue, setSelectedValue] = useState(() =>
+    initialValue !== undefined && options.includes(initialValue) ? initialValue : undefined,
+  );
+  const [isOpen, setIsOpen] = useState(false);
+  const textStyle = dropdownTextStyle(theme);
+
+  const pick = (option: string) => {
+    setIsOpen(false);
+    setSelectedValue(option);
+    onChanged(option);
+  };
+
+  return (
+    <View style={widthStyle(width)}>
+      {label !== undefined && <Text style={[theme.text.titleSmall, styles.labelGap]}>{label}</Text>}
+      <View>
+        <Pressable
+          ref={button}
+          collapsable={false}
+          onPress={() => setIsOpen(true)}
+          role="button"
+          accessibilityRole="button"
+          aria-label={label || undefined}
+          accessibilityLabel={label || undefined}
+          aria-expanded={isOpen}
+          accessibilityState={{ expanded: isOpen }}
+          style={[styles.button, buttonBox(theme), { height }]}
+        >
+          <Text numberOfLines={1} style={[textStyle, styles.shown]}>
+            {selectedValue ?? ''}
+          </Text>
+          <ChevronDownIcon width={24} height={24} color={textStyle.color as string} />
+        </Pressable>
+        {isOpen && (
+          <TVYDropdownMenu anchor={button} offset={underTheButton} onClose={() => setIsOpen(false)}>
+            {options.map((option, i) => (
+              <Pressable
+                key={i}
+                onPress={() => pick(option)}
+                role="menuitem"
+                accessibilityRole="menuitem"
+                aria-label={option}
+                accessibilityLabel={option}
+                style={styles.option}
+              >
+                <Text numberOfLines={1} style={textStyle}>
+                  {option}
+                </Text>
+              </Pressable>
+            ))}
+          </TVYDropdownMenu>
+        )}
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  labelGap: { marginBottom: 4 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 14,
+    paddingRight: 12,
+    borderWidth: 1,
+    borderRadius: 6,
+    boxShadow: TVYShadows.control,
+  },
+  shown: { flex: 1 },
+  option: { height: 48, justifyContent: 'center', paddingLeft: 14, paddingRight: 12 },
+});

@@ -1,0 +1,92 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTVYTheme } from '../../shared/TVYAppThemes';
+
+import type { TVYOffset } from './menuGeometry';
+import { dropdownTextStyle } from './TVYDropdown';
+import { TVYDropdownMenu } from './TVYDropdownMenu';
+
+export type TVYIconDropdownModel = { icon: ReactNode; title: string; onTap: () => void };
+
+export type TVYIconDropdownProps = {
+  /** Shown in place of a button; a tap on it opens the menu. */
+  trigger: ReactNode;
+  /** Accessible name of the trigger. */
+  triggerLabel: string;
+  /** Shift of the menu from its place under the trigger. */
+  offset: TVYOffset;
+  items: readonly TVYIconDropdownModel[];
+  /** Width of the opened menu. */
+  width: number;
+};
+
+/** A menu of actions opened from a small trigger; it keeps no selection. */
+export const TVYIconDropdown = ({
+  trigger,
+  triggerLabel,
+  offset,
+  items,
+  width,
+}: TVYIconDropdownProps) => {
+  const theme = useTVYTheme();
+  const anchor = useRef<View>(null);
+  const [isOpen, setIsOpen] = useState(false);
+
+  const pick = (item: TVYIconDropdownModel) => {
+    setIsOpen(false);
+    item.onTap();
+  };
+
+  return (
+    <View>
+      <Pressable
+        ref={anchor}
+        collapsable={false}
+        onPress={() => setIsOpen(true)}
+        role="button"
+        accessibilityRole="button"
+        aria-label={triggerLabel}
+        accessibilityLabel={triggerLabel}
+        aria-expanded={isOpen}
+        accessibilityState={{ expanded: isOpen }}
+      >
+        {trigger}
+      </Pressable>
+      {isOpen && (
+        <TVYDropdownMenu
+          anchor={anchor}
+          width={width}
+          offset={offset}
+          onClose={() => setIsOpen(false)}
+        >
+          {items.map((item, i) => (
+            <Pressable
+              key={i}
+              onPress={() => pick(item)}
+              role="menuitem"
+              accessibilityRole="menuitem"
+              aria-label={item.title}
+              accessibilityLabel={item.title}
+              style={styles.item}
+            >
+              {item.icon}
+              <Text
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={[dropdownTextStyle(theme), styles.title]}
+              >
+                {item.title}
+              </Text>
+            </Pressable>
+          ))}
+        </TVYDropdownMenu>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  item: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  title: { flex: 1, marginLeft: 13 },
+});

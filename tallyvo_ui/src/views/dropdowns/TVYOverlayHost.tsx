@@ -1,0 +1,91 @@
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { toHostLayout, type TVYRect } from './menuGeometry';
+
+type TVYOverlay = {
+  show: (id: string, layer: ReactNode) => void;
+  hide: (id: string) => void;
+  /** Measures a view in the host's layout pixels, with the host's layout width. */
+  locate: (view: View, found: (rect: TVYRect, hostLayoutWidth: number) => void) => void;
+};
+
+const TVYOverlayContext = createContext<TVYOverlay | null>(null);
+
+export const useTVYOverlay = (): TVYOverlay | null => useContext(TVYOverlayContext);
+
+const measure = (view: View, done: (rect: TVYRect) => void) =>
+  view.measureInWindow((x, y, width, height) => done({ x, y, width, height }));
+
+/**
+ * The layer the kit's menus open in, above everything inside it. It lives inside the app's
+ * scaling layer, so the menus are scaled with the screens, which a native modal would not be.
+ */
+export const TVYOverlayHost = ({ children }: { children: ReactNode }) => {
+  const host = useRef<View>(null);
+  const layoutWidth = useRef(0);
+  const [layers, setLayers] = useState<ReadonlyMap<string, ReactNode>>(new Map());
+  const overlay = useMemo<TVYOverlay>(
+    () => ({
+      show: (id, layer) => setLayers((shown) => new Map(shown).set(id, layer)),
+      hide: (id) =>
+        setLayers((shown) => {
+          const rest = new Map(shown);
+          rest.delete(id);
+          return rest;
+        }),
+      locate: (view, found) => {
+        const hostView = host.current;
+        if (!hostView) return;
+        measure(view, (rect) =>
+          measure(hostView, (hostRect) =>
+            found(toHostLayout(rect, hostRect, layoutWidth.current), layoutWidth.current),
+          ),
+        );
+      },
+    }),
+    [],
+  );
+  return (
+    <TVYOverlayContext.Provider value={overlay}>
+      <View
+        ref={host}
+        collapsable={false}
+        style={styles.fill}
+        onLayout={(event) => {
+          layoutWidth.current = event.nativeEvent.layout.width;
+        }}
+      >
+        {/* Its own stacking level, so nothing inside can rise above the layers. */}
+        <View style={styles.content}>{children}</View>
+        {[...layers].map(([id, layer]) => (
+          <View key={id} style={styles.layer} pointerEvents="box-none">
+            {layer}
+          </View>
+        ))}
+      </View>
+    </TVYOverlayContext.Provider>
+  );
+};
+
+/** Shows `layer` in the host for as long as the calling view is shown, updated as it renders. */
+export const useOverlayLayer = (overlay: TVYOverlay | null, id: string, layer: ReactNode) => {
+  useLayoutEffect(() => {
+    overlay?.show(id, layer);
+  });
+  useLayoutEffect(() => () => overlay?.hide(id), [overlay, id]);
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flex: 1, zIndex: 0 },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
+});

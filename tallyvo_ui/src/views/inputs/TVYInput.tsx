@@ -1,0 +1,162 @@
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+
+import { interFont } from '../../shared/fontFamily';
+import { TVYFixedColors, useTVYTheme } from '../../shared/TVYAppThemes';
+import { TVYShadows } from '../../shared/TVYShadows';
+
+import { applyInputFormatters, type TVYInputFormatter } from './inputFormatters';
+import { keyboardProps } from './keyboardProps';
+import { focusTracker } from './TVYFocus';
+import type { TVYInputController } from './TVYInputController';
+import type { TVYKeyboardType } from './TVYKeyboardType';
+
+export type TVYInputProps = {
+  /** Owned by the caller, who creates, clears and disposes of it. */
+  controller: TVYInputController;
+  /** May be empty; the caption line is kept either way. */
+  label: string;
+  keyboardType: TVYKeyboardType;
+  /** Unit text at the right end of the box. */
+  suffix?: string;
+  /** False: caption above the box. True: caption at the left end of a row, box at the right. */
+  isHorizontal: boolean;
+  /** Width of the box; absent or `Infinity`, it takes all the width on offer. */
+  width?: number;
+  hint: string;
+  /** Applied in order to every edit before it reaches the controller. */
+  inputFormatters?: readonly TVYInputFormatter[];
+  /** Called after every edit that changed the text, with the controller's text. */
+  onChanged?: (text: string) => void;
+  /** Replaces the name made of the label and the suffix. */
+  accessibilityLabel?: string;
+};
+
+const noFormatters: readonly TVYInputFormatter[] = [];
+
+const boxWidth = (width: number | undefined, isHorizontal: boolean): ViewStyle => {
+  if (width !== undefined && Number.isFinite(width)) return { width };
+  return isHorizontal ? styles.restOfRow : styles.fullWidth;
+};
+
+/** A labelled single-line input; it checks nothing, the owner decides what a value means. */
+export const TVYInput = ({
+  controller,
+  label,
+  keyboardType,
+  suffix,
+  isHorizontal,
+  width,
+  hint,
+  inputFormatters = noFormatters,
+  onChanged,
+  accessibilityLabel,
+}: TVYInputProps) => {
+  const theme = useTVYTheme();
+  const field = useRef<TextInput>(null);
+  const subscribe = useCallback(
+    (onChange: () => void) => controller.addListener(onChange),
+    [controller],
+  );
+  const readText = useCallback(() => controller.text, [controller]);
+  const text = useSyncExternalStore(subscribe, readText, readText);
+
+  // The focus handle goes with the input; the controller stays with its owner.
+  useEffect(() => {
+    const input = field.current;
+    return () => {
+      if (input) focusTracker.lost(input);
+    };
+  }, []);
+
+  const onChangeText = (next: string) => {
+    const previous = controller.text;
+    const kept = applyInputFormatters(inputFormatters, next, previous);
+    if (kept === previous) return;
+    // The controller is the owner's external store of the text, written by every edit.
+    // eslint-disable-next-line react-hooks/immutability
+    controller.text = kept;
+    onChanged?.(controller.text);
+  };
+
+  const name = accessibilityLabel ?? ([label, suffix].filter(Boolean).join(' ') || undefined);
+  const borderColor = theme.colors.cardShadow;
+
+  return (
+    <View style={isHorizontal ? styles.row : styles.column}>
+      {/* A zero-width space keeps an empty caption's line, so neighbouring boxes stay level. */}
+      <Text style={[theme.text.titleSmall, styles.caption, !isHorizontal && styles.captionGap]}>
+        {label || '\u200B'}
+      </Text>
+      <Pressable
+        onPress={() => field.current?.focus()}
+        accessible={false}
+        focusable={false}
+        style={[
+          styles.box,
+          boxWidth(width, isHorizontal),
+          { backgroundColor: theme.colors.card, borderColor },
+        ]}
+      >
+        <View style={styles.fieldArea}>
+          <TextInput
+            ref={field}
+            value={text}
+            onChangeText={onChangeText}
+            onFocus={() => field.current && focusTracker.gained(field.current)}
+            onBlur={() => field.current && focusTracker.lost(field.current)}
+            aria-label={name}
+            accessibilityLabel={name}
+            {...keyboardProps[keyboardType]}
+            autoCorrect={false}
+            underlineColorAndroid="transparent"
+            style={[theme.text.labelMedium, styles.field]}
+          />
+          {text === '' && hint !== '' && (
+            <Text aria-hidden pointerEvents="none" numberOfLines={1} style={styles.hint}>
+              {hint}
+            </Text>
+          )}
+        </View>
+        {suffix !== undefined && <Text style={theme.text.bodySmall}>{suffix}</Text>}
+      </Pressable>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  caption: { flexShrink: 1 },
+  captionGap: { marginBottom: 4 },
+  fullWidth: { alignSelf: 'stretch' },
+  restOfRow: { flex: 1 },
+  box: {
+    height: 42,
+    paddingHorizontal: 13,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 6,
+    boxShadow: TVYShadows.control,
+  },
+  fieldArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  field: {
+    alignSelf: 'stretch',
+    flexGrow: 1,
+    padding: 0,
+    margin: 0,
+    borderWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  // Drawn by the kit so it keeps its own size and colour in every theme.
+  hint: {
+    ...interFont(400),
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    fontSize: 14,
+    color: TVYFixedColors.hint,
+  },
+});

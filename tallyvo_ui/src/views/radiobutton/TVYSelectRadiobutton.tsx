@@ -1,0 +1,122 @@
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { interFont } from '../../shared/fontFamily';
+import { useTVYTheme, type TVYTheme } from '../../shared/TVYAppThemes';
+
+export type TVYSelectRadiobuttonModel = { value: string; label: string };
+
+export type TVYSelectRadiobuttonProps = {
+  items: readonly TVYSelectRadiobuttonModel[];
+  /** An item is selected exactly when its value equals this; none need match. */
+  selectedValue: string;
+  /** Called on every tap, also on the item already selected. */
+  onChanged: (value: string) => void;
+  label?: string;
+  /** False: caption above items sharing the width. True: caption left, items right. */
+  isHorizontal: boolean;
+  /** Width of every item in the row arrangement; ignored in the vertical one. */
+  itemWidth?: number;
+  spacing: number;
+  textStyle?: TextStyle;
+  /** Only its colour is used, for the captions of unselected items. */
+  unselectedTextStyle?: TextStyle;
+};
+
+type Look = 'selected' | 'unselected';
+
+const boxes: Record<Look, (t: TVYTheme) => ViewStyle> = {
+  selected: (t) => ({ backgroundColor: t.colors.secondary, borderColor: t.colors.outline }),
+  unselected: (t) => ({ backgroundColor: t.colors.card, borderColor: t.colors.cardShadow }),
+};
+
+const notches: Record<Look, (t: TVYTheme) => ViewStyle> = {
+  selected: (t) => ({ borderWidth: 5, borderColor: t.colors.surfaceVariant }),
+  unselected: (t) => ({ borderWidth: 1, borderColor: t.colors.cardShadow }),
+};
+
+const captionStyle = (
+  theme: TVYTheme,
+  look: Look,
+  {
+    textStyle,
+    unselectedTextStyle,
+  }: Pick<TVYSelectRadiobuttonProps, 'textStyle' | 'unselectedTextStyle'>,
+): TextStyle => {
+  if (look === 'selected')
+    return { ...(textStyle ?? styles.defaultCaption), color: theme.colors.onSecondary };
+  if (textStyle) {
+    return { ...textStyle, color: unselectedTextStyle?.color ?? theme.text.labelMedium.color };
+  }
+  return { ...styles.defaultCaption, color: theme.text.titleLarge.color };
+};
+
+/** A row of radio items; the owner holds the selection and rebuilds with the tapped value. */
+export const TVYSelectRadiobutton = (props: TVYSelectRadiobuttonProps) => {
+  const { items, selectedValue, onChanged, label, isHorizontal, itemWidth, spacing } = props;
+  const theme = useTVYTheme();
+  const itemSize: ViewStyle = isHorizontal ? { width: itemWidth } : styles.shared;
+  return (
+    <View style={isHorizontal ? styles.row : styles.column}>
+      {label !== undefined && (
+        <Text style={[theme.text.titleSmall, styles.caption, !isHorizontal && styles.captionGap]}>
+          {label}
+        </Text>
+      )}
+      <View
+        role="radiogroup"
+        aria-label={label}
+        style={[styles.items, isHorizontal && styles.atRowEnd, { gap: spacing }]}
+      >
+        {items.map((item, i) => {
+          const look: Look = item.value === selectedValue ? 'selected' : 'unselected';
+          return (
+            <Pressable
+              key={i}
+              onPress={() => onChanged(item.value)}
+              role="radio"
+              accessibilityRole="radio"
+              aria-checked={look === 'selected'}
+              accessibilityState={{ checked: look === 'selected' }}
+              aria-label={item.label}
+              accessibilityLabel={item.label}
+              style={[styles.item, itemSize, boxes[look](theme)]}
+            >
+              <View
+                style={[styles.notch, { backgroundColor: theme.colors.card }, notches[look](theme)]}
+              />
+              <Text
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={[styles.itemCaption, captionStyle(theme, look, props)]}
+              >
+                {item.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  caption: { flexShrink: 1 },
+  captionGap: { marginBottom: 4 },
+  items: { flexDirection: 'row' },
+  // Keeps the items at the right end also when there is no caption.
+  atRowEnd: { marginLeft: 'auto' },
+  shared: { flex: 1 },
+  item: {
+    height: 38,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 10,
+    borderWidth: 1,
+    borderRadius: 6,
+  },
+  notch: { width: 16, height: 16, borderRadius: 8, marginRight: 6 },
+  itemCaption: { flex: 1 },
+  defaultCaption: { ...interFont(400), fontSize: 16 },
+});

@@ -1,0 +1,26 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import CopyIcon from '../../../assets/icons/copy.svg';
+import { useTVYTheme } from '../../shared/TVYAppThemes';
+
+/** The copy icon in a corner of the result card: 8 from the top and right edges of its box. */
+export const TVYCopyButton = ({ onTap }: { onTap: () => void }) => {
+  const theme = useTVYTheme();
+  return (
+    <Pressable
+      onPress={onTap}
+      role="button"
+      accessibilityRole="button"
+      aria-label="Copy"
+      accessibilityLabel="Copy"
+      style={styles.corner}
+    >
+      <CopyIcon width={24} height={24} color={theme.colors.onSurface} />
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  // Above the content it overlaps, wherever it comes in the tree.
+  corner: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
+});

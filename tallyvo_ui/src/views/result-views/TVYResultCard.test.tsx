@@ -1,0 +1,50 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderInTheme } from '../../../testing/kitTesting';
+import { TVYDivider } from '../layout/TVYDivider';
+
+import { TVYResultCard, type TVYResultCardViewModel } from './TVYResultCard';
+
+const show = (items: readonly TVYResultCardViewModel[]) => {
+  const onCopy = jest.fn();
+  renderInTheme(<TVYResultCard items={items} onCopy={onCopy} />);
+  return onCopy;
+};
+
+describe('TVYResultCard', () => {
+  it('gives a single row the header icon only, with no divider', () => {
+    const onCopy = show([{ value: '21% meets the goal', textAlign: 'left' }]);
+    expect(screen.getByText('Result:')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Copy' })).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(TVYDivider)).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
+    expect(onCopy).toHaveBeenCalledWith('21% meets the goal');
+  });
+
+  it('copies each row with its own icon, never a label or the header', () => {
+    const onCopy = show([
+      { label: 'First', value: '1', textAlign: 'right' },
+      { label: 'Second', value: '2', textAlign: 'right' },
+      { label: '', value: '3\n4\n5', textAlign: 'right' },
+    ]);
+    expect(screen.UNSAFE_queryAllByType(TVYDivider)).toHaveLength(2);
+    const icons = screen.getAllByRole('button', { name: 'Copy' });
+    expect(icons).toHaveLength(3);
+    icons.forEach((icon) => fireEvent.press(icon));
+    expect(onCopy.mock.calls).toEqual([['1'], ['2'], ['3\n4\n5']]);
+  });
+
+  it('shows several lines of a value as one selectable row', () => {
+    show([{ value: '7\n8', textAlign: 'right' }]);
+    const value = screen.getByText('7\n8');
+    expect(value.props.selectable).toBe(true);
+    expect(StyleSheet.flatten(value.props.style).textAlign).toBe('right');
+  });
+
+  it('renders an empty list as the header alone, copying an empty text', () => {
+    const onCopy = show([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
+    expect(onCopy).toHaveBeenCalledWith('');
+  });
+});

@@ -1,0 +1,104 @@
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { useTVYTheme } from '../../shared/TVYAppThemes';
+import { TVYCard } from '../layout/TVYCard';
+import { TVYDivider } from '../layout/TVYDivider';
+
+import { blockStyle } from './blockStyle';
+import { textBlocks } from './textBlocks';
+import { TVYCopyButton } from './TVYCopyButton';
+import { TVYResultCardInnerFrameWithHeaderAndCopyButton } from './TVYResultCardInnerFrameWithHeaderAndCopyButton';
+
+/** One row of a tool's result; `value` is what the row shows and what its copy icon copies. */
+export type TVYResultCardViewModel = Readonly<{
+  /** Absent: the value has the whole row. Present, even empty: the row is label then value. */
+  label?: string;
+  value: string;
+  textAlign: NonNullable<TextStyle['textAlign']>;
+}>;
+
+export type TVYResultCardProps = {
+  items: readonly TVYResultCardViewModel[];
+  onCopy: (text: string) => void;
+};
+
+type ItemProps = {
+  model: TVYResultCardViewModel;
+  isFirst: boolean;
+  onCopy: (text: string) => void;
+};
+
+const lineCount = (text: string) => text.split('\n').length;
+
+// The first row is copied by the header's icon, so only further rows get a divider and an icon.
+const Item = ({ model, isFirst, onCopy }: ItemProps) => {
+  const theme = useTVYTheme();
+  const valueText = (isBesideLabel: boolean) => {
+    const blocks = textBlocks(model.value);
+    const style = [theme.text.bodyMedium, { textAlign: model.textAlign }];
+    if (blocks.length === 1) {
+      return (
+        <Text selectable style={[style, isBesideLabel && styles.restOfRow]}>
+          {model.value}
+        </Text>
+      );
+    }
+    return (
+      <View style={isBesideLabel && styles.restOfRow}>
+        {blocks.map((block, i) => (
+          <Text key={i} selectable style={[style, blockStyle(lineCount(block))]}>
+            {block}
+          </Text>
+        ))}
+      </View>
+    );
+  };
+  return (
+    <View>
+      {!isFirst && <TVYDivider />}
+      <View>
+        <View style={[styles.body, isFirst ? styles.firstBody : styles.furtherBody]}>
+          {model.label === undefined ? (
+            valueText(false)
+          ) : (
+            <View style={styles.labelled}>
+              <Text selectable style={theme.text.bodyMedium}>
+                {model.label}
+              </Text>
+              {valueText(true)}
+            </View>
+          )}
+        </View>
+        {!isFirst && <TVYCopyButton onTap={() => onCopy(model.value)} />}
+      </View>
+    </View>
+  );
+};
+
+export const TVYResultCard = ({ items, onCopy }: TVYResultCardProps) => (
+  <TVYCard>
+    <TVYResultCardInnerFrameWithHeaderAndCopyButton
+      title="Result:"
+      titlePadding={titlePadding}
+      padding={framePadding}
+      copyText={items[0]?.value ?? ''}
+      onCopy={onCopy}
+    >
+      {items.map((model, i) => (
+        <Item key={i} model={model} isFirst={i === 0} onCopy={onCopy} />
+      ))}
+    </TVYResultCardInnerFrameWithHeaderAndCopyButton>
+  </TVYCard>
+);
+
+const titlePadding = { left: 16 } as const;
+const framePadding = { top: 16 } as const;
+
+const styles = StyleSheet.create({
+  body: { paddingLeft: 16, paddingBottom: 16 },
+  firstBody: { paddingTop: 0, paddingRight: 16 },
+  // Clear of the row's own copy icon.
+  furtherBody: { paddingTop: 16, paddingRight: 40 },
+  labelled: { flexDirection: 'row' },
+  restOfRow: { flex: 1 },
+});

@@ -1,0 +1,14 @@
+export const LINES_PER_BLOCK = 500;
+/** Blocks have a fixed line height, so their height is known before they are laid out. */
+export const BLOCK_LINE_HEIGHT = 20;
+
+/** A long multi-line value cut into blocks of whole lines, which the browser can lay out lazily. */
+export const textBlocks = (value: string, linesPerBlock = LINES_PER_BLOCK): string[] => {
+  const lines = value.split('\n');
+  if (lines.length <= linesPerBlock) return [value];
+  const blocks: string[] = [];
+  for (let i = 0; i < lines.length; i += linesPerBlock) {
+    blocks.push(lines.slice(i, i + linesPerBlock).join('\n'));
+  }
+  return blocks;
+};

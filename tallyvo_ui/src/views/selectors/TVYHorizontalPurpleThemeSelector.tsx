@@ -1,0 +1,89 @@
+import { Fragment, type FC } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { TVYFixedColors, useTVYTheme, type TVYThemeMode } from '../../shared/TVYAppThemes';
+
+export type TVYHorizontalPurpleSelectorModel = {
+  label: string;
+  /** Drawn at its own size, tinted through `color`. */
+  icon: FC<SvgProps>;
+  value: TVYThemeMode;
+};
+
+export type TVYHorizontalPurpleThemeSelectorProps = {
+  items: readonly TVYHorizontalPurpleSelectorModel[];
+  selectedValue: TVYThemeMode;
+  /** Called on every tap, also on the segment already selected. */
+  onChanged: (value: TVYThemeMode) => void;
+};
+
+// Only the bar's outer corners are rounded.
+const corners = (isFirst: boolean, isLast: boolean): ViewStyle => ({
+  borderTopLeftRadius: isFirst ? 4 : 0,
+  borderBottomLeftRadius: isFirst ? 4 : 0,
+  borderTopRightRadius: isLast ? 4 : 0,
+  borderBottomRightRadius: isLast ? 4 : 0,
+});
+
+/** A segmented bar of icon-and-text items choosing the theme mode. */
+export const TVYHorizontalPurpleThemeSelector = ({
+  items,
+  selectedValue,
+  onChanged,
+}: TVYHorizontalPurpleThemeSelectorProps) => {
+  const theme = useTVYTheme();
+  const looks = {
+    selected: {
+      fill: TVYFixedColors.accent,
+      text: { ...theme.text.tabLabel, fontSize: 16 },
+    },
+    unselected: { fill: theme.colors.card, text: theme.text.tabUnselectedLabel },
+  };
+  return (
+    <View role="radiogroup" style={[styles.bar, { borderColor: theme.colors.tabLabel }]}>
+      {items.map((item, i) => {
+        const isSelected = item.value === selectedValue;
+        const look = looks[isSelected ? 'selected' : 'unselected'];
+        const Icon = item.icon;
+        return (
+          <Fragment key={i}>
+            {i > 0 && <View style={[styles.divider, { backgroundColor: theme.colors.tabLabel }]} />}
+            <Pressable
+              onPress={() => onChanged(item.value)}
+              role="radio"
+              accessibilityRole="radio"
+              aria-checked={isSelected}
+              accessibilityState={{ checked: isSelected }}
+              aria-label={item.label}
+              accessibilityLabel={item.label}
+              style={[
+                styles.segment,
+                corners(i === 0, i === items.length - 1),
+                { backgroundColor: look.fill },
+              ]}
+            >
+              <Icon color={look.text.color} />
+              <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, look.text]}>
+                {item.label}
+              </Text>
+            </Pressable>
+          </Fragment>
+        );
+      })}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 37,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderRadius: 6,
+  },
+  divider: { width: 1, alignSelf: 'stretch' },
+  segment: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 22 },
+  label: { flex: 1, marginLeft: 10 },
+});
