@@ -13,8 +13,13 @@ export type AppToastModel = Readonly<{
 
 export const TOAST_DURATION_MS = 3000;
 
-export const nowMicros = (): number =>
-  Math.floor((performance.timeOrigin + performance.now()) * 1000);
+export const nowMicros = (): number => {
+  // Some runtimes (and fake clocks) have no time origin; an id of NaN would never match itself.
+  const origin = performance.timeOrigin;
+  return Number.isFinite(origin)
+    ? Math.floor((origin + performance.now()) * 1000)
+    : Date.now() * 1000;
+};
 
 export class AppToastProvider extends Observable {
   /** Oldest first; replaced on every change so watchers can compare by reference. */

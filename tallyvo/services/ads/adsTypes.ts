@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 export type BannerListener = {
   onAdLoaded: () => void;
   onAdFailedToLoad: (description: string) => void;
@@ -22,5 +24,8 @@ export type AdsLayer = {
 export type BannerAdHandle = {
   unitId: string;
   load: () => Promise<void>;
+  /** The SDK's view of this ad. It is mounted from creation on, hidden until the ad loads, since some SDKs load only inside their view. */
+  AdView: ComponentType;
+  /** After this no callback of the listener is delivered. */
   release: () => void;
 };

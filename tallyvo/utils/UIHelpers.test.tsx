@@ -1,0 +1,82 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Pressable, Text } from 'react-native';
+
+import { AppToastProvider } from '@/providers/AppToastProvider';
+import { UIHelpers, useUIHelpers } from '@/utils/UIHelpers';
+import { renderWithChrome } from '@/views/app/renderWithChrome';
+import CopiedIcon from '@assets/icons/circle_checkmark.svg';
+import ErrorIcon from '@assets/icons/ic_checkmark_error.svg';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+const setStringAsync = jest.mocked(Clipboard.setStringAsync);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setStringAsync.mockReset().mockResolvedValue(true);
+});
+afterEach(() => jest.useRealTimers());
+
+const copied = { copied: 'Copied!' };
+
+describe('UIHelpers.copyToClipboard', () => {
+  it('puts the text on the clipboard and confirms with "Copied!" for 3 seconds', () => {
+    const toasts = new AppToastProvider();
+    UIHelpers.copyToClipboard(toasts, copied, '21%\nmeets the goal');
+    expect(setStringAsync).toHaveBeenCalledWith('21%\nmeets the goal');
+    expect(toasts.toasts).toEqual([
+      { id: expect.any(Number), message: 'Copied!', icon: CopiedIcon, durationMs: 3000 },
+    ]);
+    expect(toasts.toasts[0].id).toBeGreaterThan(Date.now() * 1000 - 60e6);
+    jest.advanceTimersByTime(3000);
+    expect(toasts.toasts).toEqual([]);
+  });
+
+  it('ignores an empty text: no clipboard write, no toast', () => {
+    const toasts = new AppToastProvider();
+    UIHelpers.copyToClipboard(toasts, copied, '');
+    expect(setStringAsync).not.toHaveBeenCalled();
+    expect(toasts.toasts).toEqual([]);
+  });
+
+  it('shows "Copied!" even when the clipboard refuses', async () => {
+    setStringAsync.mockRejectedValue(new Error('denied'));
+    const toasts = new AppToastProvider();
+    UIHelpers.copyToClipboard(toasts, copied, 'x');
+    await Promise.resolve();
+    expect(toasts.toasts.map((t) => t.message)).toEqual(['Copied!']);
+  });
+});
+
+describe('UIHelpers.showErrorSuccessToast', () => {
+  it('shows the message unchanged with the error icon', () => {
+    const toasts = new AppToastProvider();
+    UIHelpers.showErrorSuccessToast(toasts, 'Valor no válido');
+    expect(toasts.toasts).toEqual([
+      { id: expect.any(Number), message: 'Valor no válido', icon: ErrorIcon, durationMs: 3000 },
+    ]);
+  });
+});
+
+describe('useUIHelpers', () => {
+  const Form = () => {
+    const { copyToClipboard, showErrorSuccessToast } = useUIHelpers();
+    return (
+      <>
+        <Pressable onPress={() => copyToClipboard('42')}>
+          <Text>copy</Text>
+        </Pressable>
+        <Pressable onPress={() => showErrorSuccessToast('bad')}>
+          <Text>error</Text>
+        </Pressable>
+      </>
+    );
+  };
+
+  it('raises toasts on the app provider in the language in force', () => {
+    const { providers } = renderWithChrome(<Form />, { languageCode: 'es' });
+    act(() => fireEvent.press(screen.getByText('copy')));
+    act(() => fireEvent.press(screen.getByText('error')));
+    expect(providers.appToastProvider.toasts.map((t) => t.message)).toEqual(['¡Copiado!', 'bad']);
+  });
+});

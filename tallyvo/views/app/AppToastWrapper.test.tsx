@@ -1,0 +1,133 @@
+import { act, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { UIHelpers } from '@/utils/UIHelpers';
+import { AppToastWrapper } from '@/views/app/AppToastWrapper';
+import { renderWithChrome } from '@/views/app/renderWithChrome';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
+const windowSize = jest.mocked(useWindowDimensions);
+
+const setup = (width = 390) => {
+  windowSize.mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+  const view = renderWithChrome(
+    <AppToastWrapper>
+      <Text>screen</Text>
+    </AppToastWrapper>,
+  );
+  const toasts = view.providers.appToastProvider;
+  const show = (message: string) => act(() => UIHelpers.showErrorSuccessToast(toasts, message));
+  const shown = () =>
+    screen.queryAllByRole('alert').map((t) => within(t).getByText(/./).props.children);
+  return { toasts, show, shown };
+};
+
+// What PanResponder reads: one touch that went from x = 0 to x = dx.
+const drag = (target: ReturnType<typeof screen.getByRole>, dx: number) => {
+  const history = (x: number, time: number) => ({
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 0,
+          startPageY: 0,
+          startTimeStamp: 0,
+          currentPageX: x,
+          currentPageY: 0,
+          currentTimeStamp: time,
+          previousPageX: 0,
+          previousPageY: 0,
+          previousTimeStamp: 0,
+        },
+      ],
+    },
+    nativeEvent: { touches: [], changedTouches: [] },
+  });
+  // Called directly: the testing library sends no touch to a view that does not claim taps.
+  act(() => {
+    target.props.onResponderGrant(history(0, 0));
+    target.props.onResponderMove(history(dx, 400));
+    target.props.onResponderRelease(history(dx, 500));
+  });
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('AppToastWrapper', () => {
+  it('draws nothing over the app without toasts', () => {
+    setup();
+    expect(screen.getByText('screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('toast-layer')).toBeNull();
+  });
+
+  it('stacks toasts oldest first, 16 apart, each announced as an alert with its message', () => {
+    const { show, shown } = setup();
+    show('first');
+    act(() => jest.advanceTimersByTime(1000));
+    show('second');
+    expect(shown()).toEqual(['first', 'second']);
+    const [first, second] = screen.getAllByRole('alert');
+    expect(StyleSheet.flatten(first.props.style)).toMatchObject({ marginTop: 0, width: 344 });
+    expect(StyleSheet.flatten(second.props.style)).toMatchObject({ marginTop: 16 });
+    act(() => jest.advanceTimersByTime(2000));
+    expect(shown()).toEqual(['second']);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('toast-layer')).toBeNull();
+  });
+
+  it.each([
+    [449, 16],
+    [450, 80],
+  ])('a window %i wide puts the toasts %i from its right edge', (width, right) => {
+    const { show } = setup(width);
+    show('hello');
+    expect(StyleSheet.flatten(screen.getByTestId('toast-layer').props.style)).toMatchObject({
+      right,
+      bottom: 10,
+    });
+  });
+
+  it.each([
+    ['left', -120],
+    ['right', 120],
+  ])('a swipe to the %s dismisses the toast; its timer later changes nothing', (_side, dx) => {
+    const { toasts, show, shown } = setup();
+    show('swiped');
+    act(() => jest.advanceTimersByTime(1000));
+    show('kept');
+    drag(screen.getAllByRole('alert')[0], dx);
+    act(() => jest.advanceTimersByTime(500));
+    expect(shown()).toEqual(['kept']);
+    const notified = jest.fn();
+    toasts.subscribe(notified);
+    act(() => jest.advanceTimersByTime(1500));
+    expect(shown()).toEqual(['kept']);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a short drag spring back', () => {
+    const { show, shown } = setup();
+    show('stays');
+    drag(screen.getByRole('alert'), 30);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(shown()).toEqual(['stays']);
+  });
+
+  it('sits 10 above the on-screen keyboard while it is shown', () => {
+    const { show } = setup();
+    show('above');
+    const layer = () => StyleSheet.flatten(screen.getByTestId('toast-layer').props.style);
+    act(() => DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 336 } }));
+    expect(layer()).toMatchObject({ bottom: 346 });
+    act(() => DeviceEventEmitter.emit('keyboardWillHide', {}));
+    expect(layer()).toMatchObject({ bottom: 10 });
+  });
+});

@@ -1,0 +1,14 @@
+import { visualViewportInset } from '@/views/app/keyboardInset';
+
+describe('visualViewportInset', () => {
+  it.each([
+    ['no keyboard', 800, { height: 800, scale: 1 }, 0],
+    ['a keyboard over the lower part', 800, { height: 464, scale: 1 }, 336],
+    ['pinch zoom without a keyboard', 800, { height: 400, scale: 2 }, 0],
+    ['a keyboard while zoomed in', 800, { height: 232, scale: 2 }, 336],
+    ['a fraction of a pixel', 800, { height: 799.6, scale: 1 }, 0],
+    ['a viewport taller than the window', 800, { height: 801, scale: 1 }, 0],
+  ])('%s', (_name, windowHeight, viewport, inset) => {
+    expect(visualViewportInset(windowHeight, viewport)).toBe(inset);
+  });
+});

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { titleScale, TITLE_BOX_HEIGHT } from '@/views/app/main-app-bar/appBarLayout';
+import { useTVYTheme } from 'tallyvo_ui';
+
+// Wide enough that the title is measured on one line at its natural width.
+const MEASURING_WIDTH = 10000;
+
+const sizeOf = (event: LayoutChangeEvent) => ({
+  width: event.nativeEvent.layout.width,
+  height: event.nativeEvent.layout.height,
+});
+
+/** The title scaled uniformly to its box: as high as the box, or narrower when it is long. */
+export const FittedTitle = ({ title, fontSize }: { title: string; fontSize: number }) => {
+  const theme = useTVYTheme();
+  const [boxWidth, setBoxWidth] = useState(0);
+  const [natural, setNatural] = useState({ width: 0, height: 0 });
+  const scale = titleScale(natural, boxWidth);
+  // The scale is a transform, so it does not feed back into the measured natural size.
+  const fitted = scale === undefined ? styles.unmeasured : { transform: [{ scale }] };
+  return (
+    <View style={styles.box} onLayout={(e) => setBoxWidth(sizeOf(e).width)}>
+      <View style={styles.rail} pointerEvents="none">
+        <Text
+          role="heading"
+          testID="app-bar-title"
+          onLayout={(e) => setNatural(sizeOf(e))}
+          style={[theme.text.titleLarge, { fontSize }, styles.text, fitted]}
+        >
+          {`${title} `}
+        </Text>
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  box: { flex: 1, height: TITLE_BOX_HEIGHT, overflow: 'hidden' },
+  rail: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: MEASURING_WIDTH,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  text: { transformOrigin: 'left center' },
+  unmeasured: { opacity: 0 },
+});

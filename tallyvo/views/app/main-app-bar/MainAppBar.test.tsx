@@ -1,0 +1,133 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking, Share, Text, View } from 'react-native';
+
+import { RouteNames } from '@/routeNames';
+import { MainAppBar } from '@/views/app/main-app-bar/MainAppBar';
+import { renderWithChrome } from '@/views/app/renderWithChrome';
+import { TVYFixedColors } from 'tallyvo_ui';
+
+jest.mock('@/buildSettings', () => ({
+  buildSettings: { supportEmail: 'help@example.com', shareLink: 'https://example.com/app' },
+}));
+
+const Stack = createStackNavigator();
+
+// Every page is an app bar over its route's name, as the settings and info screens have.
+const page = (title: string, routeName?: string, allowPop = true) => {
+  const Page = () => (
+    <View testID="page">
+      <MainAppBar title={title} routeName={routeName} allowPop={allowPop} />
+      <Text>{`page ${title}`}</Text>
+    </View>
+  );
+  return Page;
+};
+
+const Home = page('Army Body Fat Calculator', undefined, false);
+const Settings = page('Settings', RouteNames.settings);
+const Info = page('Tool info', RouteNames.info);
+
+const showApp = (windowWidth: number, languageCode = 'en') =>
+  renderWithChrome(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="home" component={Home} />
+        <Stack.Screen name={RouteNames.settings} component={Settings} />
+        <Stack.Screen name={RouteNames.info} component={Info} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { windowWidth, languageCode },
+  );
+
+// The stack keeps the pages below; only the top one is looked at.
+const topPage = () =>
+  within(screen.getAllByTestId('page', { includeHiddenElements: true }).at(-1)!);
+const pages = () =>
+  screen.getAllByText(/^page /, { includeHiddenElements: true }).map((t) => t.props.children);
+const onTop = () => pages().at(-1);
+// On the settings screen the title and the settings tool share a name; the tools come last.
+const button = (name: string) => topPage().getAllByRole('button', { name }).at(-1)!;
+const tap = (name: string) => act(() => fireEvent.press(button(name)));
+const tapMenu = (name: string) => {
+  tap('More');
+  act(() => fireEvent.press(topPage().getByRole('menuitem', { name })));
+};
+// The icon stand-in of the tests keeps its colour as its hint.
+const iconColour = (name: string) =>
+  button(name).findAll((node) => node.props.accessibilityHint !== undefined)[0]?.props
+    .accessibilityHint;
+
+describe('MainAppBar', () => {
+  it.each([
+    [449, ['Share', 'More']],
+    [450, ['Settings', 'Info', 'Support', 'Share']],
+  ])('a window %i wide shows the tools %j', (width, tools) => {
+    showApp(width);
+    expect(
+      topPage()
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(tools);
+  });
+
+  it('on a tool screen shows no way back and no active tool', () => {
+    showApp(450);
+    expect(screen.queryByTestId('app-bar-back')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Army Body Fat Calculator' })).toBeNull();
+    for (const name of ['Settings', 'Info', 'Support', 'Share']) {
+      expect(iconColour(name)).toBe(TVYFixedColors.mutedIcon);
+    }
+  });
+
+  it('stacks settings, info, settings, then returns straight home from the title', () => {
+    showApp(450);
+    tap('Settings');
+    expect(onTop()).toBe('page Settings');
+    expect(topPage().getByTestId('app-bar-back')).toBeOnTheScreen();
+    // The screen's own tool is drawn in the accent colour and does not open it again.
+    expect(iconColour('Settings')).toBe(TVYFixedColors.accent);
+    expect(iconColour('Info')).toBe(TVYFixedColors.mutedIcon);
+    tap('Settings');
+    expect(pages()).toEqual(['page Army Body Fat Calculator', 'page Settings']);
+    tap('Info');
+    tap('Settings');
+    expect(pages()).toEqual([
+      'page Army Body Fat Calculator',
+      'page Settings',
+      'page Tool info',
+      'page Settings',
+    ]);
+    act(() => fireEvent.press(topPage().getAllByRole('button', { name: 'Settings' })[0]));
+    expect(pages()).toEqual(['page Army Body Fat Calculator']);
+  });
+
+  it('opens settings and info from the compact menu, in the language in force', () => {
+    showApp(449, 'es');
+    tapMenu('Información');
+    expect(onTop()).toBe('page Tool info');
+    tapMenu('Ajustes');
+    expect(onTop()).toBe('page Settings');
+  });
+
+  it.each([
+    ['wide English', 450, 'en', () => tap('Support')],
+    ['compact Russian', 449, 'ru', () => tapMenu('Служба поддержки')],
+  ])('writes to support in English from the %s bar', (_name, width, language, openSupport) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no mail app'));
+    showApp(width, language);
+    openSupport();
+    expect(openURL).toHaveBeenCalledWith(
+      'mailto:help@example.com?subject=For%20customer%20support&body=Dear%20support%20team:',
+    );
+    expect(onTop()).toBe('page Army Body Fat Calculator');
+  });
+
+  it('shares the app link, whatever the share sheet answers', () => {
+    const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('dismissed'));
+    showApp(449);
+    tap('Share');
+    expect(share).toHaveBeenCalledWith({ message: 'https://example.com/app' });
+  });
+});

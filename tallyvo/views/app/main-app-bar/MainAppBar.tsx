@@ -1,0 +1,69 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { APP_BAR_HEIGHT } from '@/views/app/main-app-bar/appBarLayout';
+import { FittedTitle } from '@/views/app/main-app-bar/FittedTitle';
+import { MainAppBarTools } from '@/views/app/main-app-bar/MainAppBarTools';
+import { useBreakpoints } from '@/views/app/useBreakpoints';
+import ArrowLeftIcon from '@assets/icons/arrow_left.svg';
+import { TVYFixedColors, useTVYTheme } from 'tallyvo_ui';
+
+export type MainAppBarProps = {
+  title: string;
+  /** The current screen's route, so its own tool shows active and does not open it again. */
+  routeName?: string;
+  /** Whether the bar may offer the way back to the first screen at all. */
+  allowPop: boolean;
+};
+
+/** The bar on top of every screen: the title (a way home where there is one) and the tools. */
+export const MainAppBar = ({ title, routeName, allowPop }: MainAppBarProps) => {
+  const theme = useTVYTheme();
+  const navigation = useNavigation();
+  const { isLargerThanMobile } = useBreakpoints();
+  const canPop = allowPop && navigation.canGoBack();
+
+  const titleArea = (children: ReactNode) =>
+    canPop ? (
+      <Pressable
+        role="button"
+        aria-label={title}
+        onPress={() => navigation.dispatch(StackActions.popToTop())}
+        style={styles.titleArea}
+      >
+        {children}
+      </Pressable>
+    ) : (
+      <View style={styles.titleArea}>{children}</View>
+    );
+
+  return (
+    <View style={[styles.bar, { backgroundColor: theme.colors.appBarBackground }]}>
+      {titleArea(
+        <>
+          {canPop && <ArrowLeftIcon testID="app-bar-back" color={theme.text.titleLarge.color} />}
+          <View style={styles.titleGap} />
+          <FittedTitle title={title} fontSize={isLargerThanMobile ? 24 : 18} />
+        </>,
+      )}
+      <View style={styles.toolsGap} />
+      <MainAppBarTools routeName={routeName} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  bar: {
+    height: APP_BAR_HEIGHT,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    boxShadow: `0px 1px 2px ${TVYFixedColors.shadow6}`,
+    // Above the page below it, so the shadow shows.
+    zIndex: 1,
+  },
+  titleArea: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  titleGap: { width: 6.5 },
+  toolsGap: { width: 12 },
+});

@@ -1,0 +1,129 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { FC } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { RouteNames } from '@/routeNames';
+import { openSupportMail, shareAppLink } from '@/views/app/main-app-bar/appBarActions';
+import { MainAppBarMenu } from '@/views/app/main-app-bar/MainAppBarMenu';
+import { useBreakpoints } from '@/views/app/useBreakpoints';
+import ChatIcon from '@assets/icons/chat.svg';
+import CogIcon from '@assets/icons/cog.svg';
+import CogOutlineIcon from '@assets/icons/cog_outline.svg';
+import InfoIcon from '@assets/icons/info.svg';
+import InfoOutlineIcon from '@assets/icons/Info_out.svg';
+import ShareIcon from '@assets/icons/share.svg';
+import { TVYFixedColors } from 'tallyvo_ui';
+
+export const TOOL_ICON_SIZE = 20;
+export const TOOL_GAP = 12;
+
+type ToolProps = {
+  icon: FC<SvgProps>;
+  activeIcon: FC<SvgProps>;
+  /** The accessible name. */
+  label: string;
+  onTap: () => void;
+  routeName?: string;
+  isLast: boolean;
+  currentRouteName?: string;
+};
+
+const Tool = ({
+  icon,
+  activeIcon,
+  label,
+  onTap,
+  routeName,
+  isLast,
+  currentRouteName,
+}: ToolProps) => {
+  const isActive = currentRouteName !== undefined && currentRouteName === routeName;
+  const Icon = isActive ? activeIcon : icon;
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onTap}
+      style={[styles.tool, !isLast && styles.toolGap]}
+    >
+      <Icon
+        width={TOOL_ICON_SIZE}
+        height={TOOL_ICON_SIZE}
+        color={isActive ? TVYFixedColors.accent : TVYFixedColors.mutedIcon}
+      />
+    </Pressable>
+  );
+};
+
+export type ScreenNavigate = (target: string) => void;
+
+/** Pushes `target` unless it is the screen already shown. */
+export const useScreenNavigate = (routeName: string | undefined): ScreenNavigate => {
+  const navigation = useNavigation();
+  return (target) => {
+    if (routeName === target) return;
+    navigation.dispatch(StackActions.push(target));
+  };
+};
+
+/** The app-wide tools at the right of the app bar: all four when wide, else Share and a menu. */
+export const MainAppBarTools = ({ routeName }: { routeName?: string }) => {
+  const messages = useAppLocalizations();
+  const { isLargerThanMobile } = useBreakpoints();
+  const onScreenNavigate = useScreenNavigate(routeName);
+  const share = (isLast: boolean) => (
+    <Tool
+      icon={ShareIcon}
+      activeIcon={ShareIcon}
+      label="Share"
+      onTap={shareAppLink}
+      isLast={isLast}
+    />
+  );
+  if (!isLargerThanMobile) {
+    return (
+      <View style={styles.row}>
+        {share(false)}
+        <MainAppBarMenu onScreenNavigate={onScreenNavigate} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row}>
+      <Tool
+        icon={CogOutlineIcon}
+        activeIcon={CogIcon}
+        label={messages.settings}
+        onTap={() => onScreenNavigate(RouteNames.settings)}
+        routeName={RouteNames.settings}
+        isLast={false}
+        currentRouteName={routeName}
+      />
+      <Tool
+        icon={InfoOutlineIcon}
+        activeIcon={InfoIcon}
+        label={messages.info}
+        onTap={() => onScreenNavigate(RouteNames.info)}
+        routeName={RouteNames.info}
+        isLast={false}
+        currentRouteName={routeName}
+      />
+      <Tool
+        icon={ChatIcon}
+        activeIcon={ChatIcon}
+        label={messages.support}
+        onTap={openSupportMail}
+        isLast={false}
+      />
+      {share(true)}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignSelf: 'stretch' },
+  tool: { justifyContent: 'center' },
+  toolGap: { paddingRight: TOOL_GAP },
+});

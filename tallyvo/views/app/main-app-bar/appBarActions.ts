@@ -1,0 +1,16 @@
+import { Linking } from 'react-native';
+
+import { buildSettings } from '@/buildSettings';
+import { shareText } from '@/services/share/shareText';
+import { supportMailUri } from '@/views/app/main-app-bar/supportMail';
+
+/** Opens the mail app on the support address; whether one opened is not observed. */
+export const openSupportMail = (): void => {
+  try {
+    Linking.openURL(supportMailUri(buildSettings.supportEmail)).catch(() => undefined);
+  } catch {
+    // No app takes mail links: nothing to report.
+  }
+};
+
+export const shareAppLink = (): void => shareText(buildSettings.shareLink);

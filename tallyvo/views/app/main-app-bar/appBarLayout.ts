@@ -1,0 +1,15 @@
+export const APP_BAR_HEIGHT = 57;
+
+/** The title box's height: short titles are drawn this high. */
+export const TITLE_BOX_HEIGHT = 29;
+
+type Size = { width: number; height: number };
+
+/**
+ * The uniform scale that makes text of `natural` size fill the box's height, or its width when
+ * it would then be too wide; undefined until both have been measured.
+ */
+export const titleScale = (natural: Size, boxWidth: number): number | undefined => {
+  if (natural.width <= 0 || natural.height <= 0 || boxWidth <= 0) return undefined;
+  return Math.min(TITLE_BOX_HEIGHT / natural.height, boxWidth / natural.width);
+};

@@ -1,0 +1,22 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, Platform } from 'react-native';
+
+// Android reports only the "did" events; iOS also the earlier "will" ones, which move with the keyboard.
+const [SHOW, HIDE] =
+  Platform.OS === 'ios'
+    ? (['keyboardWillShow', 'keyboardWillHide'] as const)
+    : (['keyboardDidShow', 'keyboardDidHide'] as const);
+
+/** The height of the window covered by the on-screen keyboard, in window pixels; 0 while hidden. */
+export const useKeyboardInset = (): number => {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener(SHOW, (event) => setInset(event.endCoordinates.height));
+    const hidden = Keyboard.addListener(HIDE, () => setInset(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return inset;
+};

@@ -1,0 +1,24 @@
+import { useEffect, useState } from 'react';
+
+import { visualViewportInset } from '@/views/app/keyboardInset';
+
+const currentInset = (): number =>
+  window.visualViewport ? visualViewportInset(window.innerHeight, window.visualViewport) : 0;
+
+/** The height of the window covered by the on-screen keyboard, in window pixels; 0 while hidden. */
+export const useKeyboardInset = (): number => {
+  const [inset, setInset] = useState(currentInset);
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return;
+    const update = () => setInset(currentInset());
+    update();
+    viewport.addEventListener('resize', update);
+    window.addEventListener('resize', update);
+    return () => {
+      viewport.removeEventListener('resize', update);
+      window.removeEventListener('resize', update);
+    };
+  }, []);
+  return inset;
+};

@@ -1,0 +1,103 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { AdsLayer } from '@/services/ads/adsTypes';
+import { fakeAdsLayer, type FakeAnswer } from '@/services/ads/fakeAdsLayer';
+import { GoogleAdsStateService } from '@/services/GoogleAdsStateService';
+import { renderWithChrome, testProviders } from '@/views/app/renderWithChrome';
+import { SharedGoogleAdsBanner } from '@/views/shared/SharedGoogleAdsBanner';
+
+const deferred = () => {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+};
+
+const settle = () => act(async () => {});
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+const lines = () => log.mock.calls.map((call) => call.join(' '));
+
+const showBanner = (layer: AdsLayer) =>
+  renderWithChrome(<SharedGoogleAdsBanner />, {
+    providers: testProviders(new GoogleAdsStateService(layer)),
+  });
+
+describe('SharedGoogleAdsBanner', () => {
+  it('shows a 100-high strip once its ad has loaded', async () => {
+    const fake = fakeAdsLayer('load');
+    showBanner(fake.layer);
+    await settle();
+    expect(fake.banners).toEqual([
+      expect.objectContaining({ size: { width: 320, height: 100 }, released: false }),
+    ]);
+    expect(StyleSheet.flatten(screen.getByTestId('ads-banner').props.style)).toMatchObject({
+      height: 100,
+    });
+    expect(screen.getByTestId('fake-ad-view')).toBeOnTheScreen();
+    expect(lines()).toEqual([`add Loaded ${fake.banners[0].unitId}`]);
+  });
+
+  it.each<[string, FakeAnswer, string[]]>([
+    ['fails', 'fail', ['on onAdFailedT6262346oLoad No fill.}']],
+    ['never answers', 'never', []],
+  ])('takes no room when the load %s', async (_name, answer, expected) => {
+    const fake = fakeAdsLayer(answer);
+    showBanner(fake.layer);
+    await settle();
+    expect(fake.banners).toHaveLength(1);
+    expect(screen.queryByTestId('ads-banner')).toBeNull();
+    // The SDK's view stays mounted, in no room at all.
+    expect(screen.getByTestId('fake-ad-view')).toBeOnTheScreen();
+    const root = screen.toJSON();
+    expect(root && !Array.isArray(root) && StyleSheet.flatten(root.props.style)).toMatchObject({
+      height: 0,
+    });
+    expect(lines()).toEqual(expected);
+  });
+
+  it.each<[string, () => AdsLayer]>([
+    [
+      'an initialisation that fails',
+      () => fakeAdsLayer('load', Promise.reject(new Error('no'))).layer,
+    ],
+    [
+      'a layer that throws',
+      () => ({
+        initialize: async () => undefined,
+        createBanner: () => {
+          throw new Error('SDK missing');
+        },
+      }),
+    ],
+  ])('shows nothing after %s', async (_name, layer) => {
+    showBanner(layer());
+    await settle();
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('creates no ad when taken down before the SDK is ready', async () => {
+    const ready = deferred();
+    const fake = fakeAdsLayer('load', ready.promise);
+    showBanner(fake.layer).unmount();
+    ready.resolve();
+    await settle();
+    expect(fake.banners).toEqual([]);
+  });
+
+  it('releases its ad when taken down mid-load and ignores the late answer', async () => {
+    const fake = fakeAdsLayer('never');
+    const errors = jest.spyOn(console, 'error');
+    const view = showBanner(fake.layer);
+    await settle();
+    view.unmount();
+    expect(fake.banners[0].released).toBe(true);
+    act(() => fake.banners[0].listener.onAdLoaded());
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
