@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/views/app/PlaceholderScreen';
+import { ToolFitnessHealthArmyBodyFatCalculator } from '@/views/tools/fitness-health/army-body-fat-calculator/ToolFitnessHealthArmyBodyFatCalculator';
+import { ToolWrapper } from '@/views/tools/ToolWrapper';
 
 export const FitnessHealthArmyBodyFatCalculatorScreen = () => (
-  <PlaceholderScreen title="Army Body Fat Calculator" />
+  <ToolWrapper title="Army Body Fat Calculator" tool={<ToolFitnessHealthArmyBodyFatCalculator />} />
 );

@@ -1,0 +1,174 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithChrome } from '@/views/app/renderWithChrome';
+import { ToolResults } from '@/views/tools/ToolResults';
+
+import { TFHArmyBodyFatCalculator } from './TFHArmyBodyFatCalculator';
+import { ToolFitnessHealthArmyBodyFatCalculator } from './ToolFitnessHealthArmyBodyFatCalculator';
+
+const MEN_18 = 'Body Fat = 18% You meet the Department of Defense goal';
+const WOMEN_23 = 'Body Fat = 23% You meet the Department of Defense goal';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const renderTool = (languageCode = 'en') => {
+  const view = renderWithChrome(<ToolFitnessHealthArmyBodyFatCalculator />, { languageCode });
+  const toasts = () => view.providers.appToastProvider.toasts.map((toast) => toast.message);
+  return { ...view, toasts };
+};
+
+const field = (name: string) => screen.getByLabelText(name);
+const textOf = (name: string) => field(name).props.value;
+const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
+const tap = (role: 'button' | 'radio', name: string) =>
+  fireEvent.press(screen.getByRole(role, { name }));
+const waitFirstSecond = () => act(() => jest.advanceTimersByTime(1000));
+
+describe('the first calculation', () => {
+  it('publishes the prefilled man about a second after the form is shown', () => {
+    renderTool();
+    act(() => jest.advanceTimersByTime(999));
+    expect(screen.queryByText('Result:')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText(MEN_18)).toBeTruthy();
+  });
+
+  it('runs once per form, on the fields of the moment it fires', () => {
+    const results = new ToolResults();
+    const publish = jest.spyOn(results, 'publish');
+    renderWithChrome(<TFHArmyBodyFatCalculator results={results} />);
+    tap('radio', 'Female');
+    waitFirstSecond();
+    act(() => jest.advanceTimersByTime(10000));
+    expect(publish).toHaveBeenCalledTimes(1);
+    expect(results.items).toEqual([{ value: WOMEN_23, textAlign: 'left' }]);
+  });
+
+  it('does nothing when the form is gone before it fires', () => {
+    const results = new ToolResults();
+    const view = renderWithChrome(<TFHArmyBodyFatCalculator results={results} />);
+    view.unmount();
+    waitFirstSecond();
+    expect(results.items).toEqual([]);
+    expect(view.providers.appToastProvider.toasts).toEqual([]);
+  });
+});
+
+describe('the gender', () => {
+  it('shows the waiting hip for a woman, keeps the old row, and keeps the hip texts', () => {
+    renderTool();
+    waitFirstSecond();
+    expect(screen.queryByLabelText('Hip feet')).toBeNull();
+    tap('radio', 'Female');
+    expect(screen.getByRole('radio', { name: 'Female' }).props.accessibilityState.checked).toBe(
+      true,
+    );
+    expect([textOf('Hip feet'), textOf('Hip inches')]).toEqual(['2', '10.5']);
+    expect(screen.getByText(MEN_18)).toBeTruthy();
+    tap('button', 'Calculate');
+    expect(screen.getByText(WOMEN_23)).toBeTruthy();
+    expect(screen.queryByText(MEN_18)).toBeNull();
+
+    type('Hip inches', '11');
+    tap('radio', 'Male');
+    expect(screen.queryByLabelText('Hip inches')).toBeNull();
+    tap('radio', 'Female');
+    expect(textOf('Hip inches')).toBe('11');
+  });
+});
+
+describe('edits', () => {
+  it.each([
+    ['Age', '60', '60', []],
+    ['Age', '60.5', '', ['You are too old for army']],
+    ['Age', '61', '', ['You are too old for army']],
+    ['Age', '0', '', ['Invalid value entered']],
+    ['Age', '-', '', ['Invalid value entered']],
+    ['Age', '1..2', '1..2', []],
+    ['Neck inches', '-', '', ['Invalid value entered']],
+    ['Hip inches', '1-', '', ['Invalid value entered']],
+    ['Waist inches', '1..2', '1..2', []],
+    ['Height feet', '6.', '6', []],
+    ['Height feet', '6-', '6', []],
+    ['Neck feet', '12', '12', []],
+  ])('%s typed %j keeps %j', (name, text, kept, toasts) => {
+    const view = renderTool();
+    tap('radio', 'Female');
+    type(name, text);
+    expect(textOf(name)).toBe(kept);
+    expect(view.toasts()).toEqual(toasts);
+  });
+
+  it('lets the user type again into an emptied field', () => {
+    renderTool();
+    type('Age', '61');
+    type('Age', '30');
+    expect(textOf('Age')).toBe('30');
+  });
+});
+
+describe('Calculate', () => {
+  it('fills one empty inches field per tap', () => {
+    const view = renderTool();
+    type('Height inches', '');
+    type('Neck inches', '');
+    tap('button', 'Calculate');
+    expect([textOf('Height inches'), textOf('Neck inches')]).toEqual(['0', '']);
+    expect(view.toasts()).toEqual(['Please enter values']);
+    expect(screen.queryByText('Result:')).toBeNull();
+    tap('button', 'Calculate');
+    expect(textOf('Neck inches')).toBe('0');
+    expect(screen.getByText(/^Body Fat = /)).toBeTruthy();
+  });
+
+  it('refuses the too young before filling anything', () => {
+    const view = renderTool();
+    type('Age', '16');
+    type('Height inches', '');
+    tap('button', 'Calculate');
+    expect(textOf('Height inches')).toBe('');
+    expect(view.toasts()).toEqual(['You are too young for army!']);
+  });
+
+  it.each([
+    [
+      'waist equal to neck',
+      [
+        ['Waist feet', '1'],
+        ['Waist inches', '4.5'],
+      ],
+    ],
+    [
+      'a negative percentage',
+      [
+        ['Waist feet', '1'],
+        ['Waist inches', '5.5'],
+      ],
+    ],
+    ['two points', [['Neck inches', '4..5']]],
+  ])('keeps the previous row and says so for %s', (_name, edits) => {
+    const view = renderTool();
+    waitFirstSecond();
+    for (const [name, text] of edits) type(name, text);
+    tap('button', 'Calculate');
+    expect(view.toasts()).toEqual(['Invalid value entered']);
+    expect(screen.getByText(MEN_18)).toBeTruthy();
+  });
+
+  it('copies the row with the header icon', () => {
+    const view = renderTool();
+    waitFirstSecond();
+    tap('button', 'Copy');
+    expect(view.toasts()).toEqual(['Copied!']);
+  });
+
+  it('speaks the language in force, with the same input names', () => {
+    const view = renderTool('es');
+    type('Height inches', '-');
+    expect(view.toasts()).toEqual(['Valor introducido no válido']);
+    type('Height feet', '');
+    tap('button', 'Calcular');
+    expect(view.toasts()).toEqual(['Valor introducido no válido', 'Introduzca valores']);
+  });
+});

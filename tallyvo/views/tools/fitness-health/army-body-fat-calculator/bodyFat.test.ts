@@ -1,0 +1,265 @@
+import {
+  FEMALE,
+  MALE,
+  ageEditRefusal,
+  calculateArmyFat,
+  calculatePress,
+  lengthEditRefusal,
+  parseFieldNumber,
+  resultRowText,
+  roundHalfAwayFromZero,
+  verdict,
+  type ArmyFields,
+} from './bodyFat';
+
+const PREFILLED: ArmyFields = {
+  age: '21',
+  heightFeet: '6',
+  heightInches: '0',
+  neckFeet: '1',
+  neckInches: '4.5',
+  waistFeet: '3',
+  waistInches: '0',
+  hipFeet: '2',
+  hipInches: '10.5',
+};
+
+const fields = (changes: Partial<ArmyFields> = {}): ArmyFields => ({ ...PREFILLED, ...changes });
+
+const GOAL = '% You meet the Department of Defense goal';
+const STANDARD = '% You meet the body fat percentage standard';
+const RECRUITMENT = '% You meet the army recruitment body fat percentage standard';
+const NOT_IN_COMPLIANCE = '% You are not in compliance';
+
+const SHORT_WOMAN = { heightFeet: '5', heightInches: '4', neckFeet: '1', neckInches: '1' };
+const woman = (waistFeet: string, waistInches: string) =>
+  fields({ ...SHORT_WOMAN, waistFeet, waistInches, hipFeet: '3', hipInches: '2' });
+
+describe('calculateArmyFat and the row it gives', () => {
+  it.each([
+    ['man, prefilled', MALE, fields(), 18, GOAL],
+    ['man, waist 3 ft 0.5 in', MALE, fields({ waistInches: '0.5' }), 19, STANDARD],
+    ['man, waist 3 ft 1.5 in', MALE, fields({ waistInches: '1.5' }), 20, STANDARD],
+    ['man, waist 3 ft 2 in', MALE, fields({ waistInches: '2' }), 21, RECRUITMENT],
+    ['man, waist 3 ft 4 in', MALE, fields({ waistInches: '4' }), 25, NOT_IN_COMPLIANCE],
+    ['woman, prefilled', FEMALE, fields(), 23, GOAL],
+    ['woman, waist 2 ft 2.5 in', FEMALE, woman('2', '2.5'), 25, GOAL],
+    // v ≈ 25.2 and 26.6: rounded up, and in the standard band since the bands were mended.
+    ['woman, waist 2 ft 3 in', FEMALE, woman('2', '3'), 26, STANDARD],
+    ['woman, waist 2 ft 4 in', FEMALE, woman('2', '4'), 27, STANDARD],
+    ['woman, waist 2 ft 4.5 in', FEMALE, woman('2', '4.5'), 28, STANDARD],
+    ['woman, waist 2 ft 8 in', FEMALE, woman('2', '8'), 32, STANDARD],
+    ['woman, waist 2 ft 8.5 in', FEMALE, woman('2', '8.5'), 33, NOT_IN_COMPLIANCE],
+    ['any gender but "Male" is a woman', 'male', fields(), 23, GOAL],
+    [
+      'blanks and bare points are numbers',
+      MALE,
+      fields({ neckInches: ' 4.5 ', waistInches: '.0' }),
+      18,
+      GOAL,
+    ],
+  ])('%s', (_name, gender, input, percentage, tail) => {
+    const p = calculateArmyFat(input, gender);
+    expect(p).toBe(percentage);
+    expect(resultRowText(p!, gender)).toBe(`Body Fat = ${percentage}${tail}`);
+  });
+
+  it.each([
+    ['height 0 ft 0 in', MALE, { heightFeet: '0', heightInches: '0' }],
+    ['waist equal to neck', MALE, { waistFeet: '1', waistInches: '4.5' }],
+    ['waist below neck', MALE, { waistFeet: '1', waistInches: '0' }],
+    [
+      'waist plus hip equal to neck',
+      FEMALE,
+      { waistFeet: '0', waistInches: '10', hipFeet: '0', hipInches: '6.5' },
+    ],
+    // v ≈ −93.3: a difference below an inch makes the logarithm negative.
+    ['a negative percentage', MALE, { waistFeet: '1', waistInches: '5.5' }],
+    ['a percentage above 100', MALE, { waistFeet: '99' }],
+    ['an overflowing length', MALE, { waistFeet: '9'.repeat(400) }],
+    ['two points', MALE, { waistInches: '1.2.3' }],
+    ['a sign', MALE, { neckInches: '+4' }],
+    ['an exponent', MALE, { neckInches: '4e0' }],
+    ['Infinity', MALE, { waistInches: 'Infinity' }],
+    ['letters in the hip of a woman', FEMALE, { hipInches: 'ten' }],
+  ])('%s gives no percentage', (_name, gender, changes) => {
+    expect(calculateArmyFat(fields(changes), gender)).toBeUndefined();
+  });
+
+  it('never reads the hip of a man', () => {
+    expect(calculateArmyFat(fields({ hipFeet: '', hipInches: 'x' }), MALE)).toBe(18);
+  });
+});
+
+describe('rounding and bands', () => {
+  it.each([
+    [18.5, 19],
+    [18.49, 18],
+    [-2.5, -3],
+    [-2.4, -2],
+    [0.3, 0],
+  ])('men round %f to %i', (v, p) => {
+    expect(roundHalfAwayFromZero(v)).toBe(p);
+  });
+
+  it.each([
+    [MALE, 18, GOAL],
+    [MALE, 19, STANDARD],
+    [MALE, 20, STANDARD],
+    [MALE, 21, RECRUITMENT],
+    [MALE, 24, RECRUITMENT],
+    [MALE, 25, NOT_IN_COMPLIANCE],
+    [FEMALE, 0, GOAL],
+    [FEMALE, 25, GOAL],
+    [FEMALE, 26, STANDARD],
+    [FEMALE, 32, STANDARD],
+    [FEMALE, 33, NOT_IN_COMPLIANCE],
+    [FEMALE, 100, NOT_IN_COMPLIANCE],
+  ])('%s %i gets "%s"', (gender, p, tail) => {
+    expect(verdict(p, gender)).toBe(tail);
+  });
+});
+
+describe('calculatePress', () => {
+  const toast = (key: string) => ({ kind: 'toast', key });
+
+  it('publishes one left-aligned row without a label', () => {
+    expect(calculatePress(fields(), MALE)).toEqual({
+      result: {
+        kind: 'publish',
+        row: { value: `Body Fat = 18${GOAL}`, textAlign: 'left' },
+      },
+    });
+    expect('label' in (calculatePress(fields(), MALE).result as { row: object }).row).toBe(false);
+  });
+
+  it.each([
+    [
+      'too young stops before the zero fill',
+      { age: '16', heightInches: '' },
+      MALE,
+      undefined,
+      toast('tooYoungForArmy'),
+    ],
+    ['16.9 is too young', { age: '16.9' }, MALE, undefined, toast('tooYoungForArmy')],
+    [
+      'an age that is no number stops first',
+      { age: '1..7', heightInches: '' },
+      MALE,
+      undefined,
+      toast('invalidValue'),
+    ],
+    [
+      'an empty age is filled around, then reported',
+      { age: '', neckInches: '' },
+      MALE,
+      'neckInches',
+      toast('pleaseEnterValues'),
+    ],
+    [
+      'only the first empty inches field is filled',
+      { heightInches: '', neckInches: '' },
+      MALE,
+      'heightInches',
+      toast('pleaseEnterValues'),
+    ],
+    [
+      'an empty feet field is reported',
+      { waistFeet: '' },
+      MALE,
+      undefined,
+      toast('pleaseEnterValues'),
+    ],
+    [
+      'a woman without hip feet is reported',
+      { hipFeet: '' },
+      FEMALE,
+      undefined,
+      toast('pleaseEnterValues'),
+    ],
+    ['a field that is no number', { waistInches: '3..' }, MALE, undefined, toast('invalidValue')],
+    ['a blank field is not empty', { neckInches: ' ' }, MALE, undefined, toast('invalidValue')],
+    [
+      'waist equal to neck',
+      { waistFeet: '1', waistInches: '4.5' },
+      MALE,
+      undefined,
+      toast('invalidValue'),
+    ],
+  ])('%s', (_name, changes, gender, zeroFill, result) => {
+    const outcome = calculatePress(fields(changes), gender);
+    expect(outcome.zeroFill).toBe(zeroFill);
+    expect(outcome.result).toEqual(result);
+  });
+
+  it.each([
+    ['a man with both hip fields empty', MALE, { hipFeet: '', hipInches: '' }, 'hipInches', 18],
+    ['a woman with only hip inches empty', FEMALE, { hipInches: '' }, 'hipInches', 8],
+    ['17 is old enough', MALE, { age: '17' }, undefined, 18],
+  ])('%s gets a row', (_name, gender, changes, zeroFill, percentage) => {
+    const outcome = calculatePress(fields(changes), gender);
+    expect(outcome.zeroFill).toBe(zeroFill);
+    expect(outcome.result).toMatchObject({
+      kind: 'publish',
+      row: { value: expect.stringMatching(new RegExp(`^Body Fat = ${percentage}%`)) },
+    });
+  });
+
+  it('fills the second empty inches field at the second tap', () => {
+    const first = calculatePress(fields({ heightInches: '', neckInches: '' }), MALE);
+    const second = calculatePress(fields({ heightInches: '0', neckInches: '' }), MALE);
+    expect([first.zeroFill, second.zeroFill]).toEqual(['heightInches', 'neckInches']);
+    expect(second.result.kind).toBe('publish');
+  });
+});
+
+describe('edit checks', () => {
+  it.each([
+    ['', undefined],
+    ['21', undefined],
+    ['17.5', undefined],
+    ['60', undefined],
+    ['60.5', 'tooOldForArmy'],
+    ['61', 'tooOldForArmy'],
+    ['0', 'invalidValue'],
+    ['0.0', 'invalidValue'],
+    ['-', 'invalidValue'],
+    ['2-', 'invalidValue'],
+    // Not a number: kept, and met at Calculate.
+    ['1..2', undefined],
+    ['abc', undefined],
+  ])('age %j is refused with %s', (text, refusal) => {
+    expect(ageEditRefusal(text)).toBe(refusal);
+  });
+
+  it.each([
+    ['', undefined],
+    ['4.5', undefined],
+    ['1..2', undefined],
+    ['-', 'invalidValue'],
+    ['4-5', 'invalidValue'],
+  ])('length %j is refused with %s', (text, refusal) => {
+    expect(lengthEditRefusal(text)).toBe(refusal);
+  });
+});
+
+describe('parseFieldNumber', () => {
+  it.each([
+    ['4.5', 4.5],
+    ['.5', 0.5],
+    ['5.', 5],
+    [' 12 ', 12],
+    ['007', 7],
+    ['', undefined],
+    ['.', undefined],
+    ['-1', undefined],
+    ['+1', undefined],
+    ['1e2', undefined],
+    ['Infinity', undefined],
+    ['1.2.3', undefined],
+    ['0x10', undefined],
+    ['1 2', undefined],
+  ])('%j reads as %p', (text, value) => {
+    expect(parseFieldNumber(text)).toBe(value);
+  });
+});
