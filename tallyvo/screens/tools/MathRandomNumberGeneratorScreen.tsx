@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/views/app/PlaceholderScreen';
+import { ToolMathRandomNumberGenerator } from '@/views/tools/math/random-number-generator-tool/ToolMathRandomNumberGenerator';
+import { ToolWrapper } from '@/views/tools/ToolWrapper';
 
 export const MathRandomNumberGeneratorScreen = () => (
-  <PlaceholderScreen title="Random number generator" />
+  <ToolWrapper tool={<ToolMathRandomNumberGenerator />} title="Random number generator" />
 );

@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ToolResults } from '@/views/tools/ToolResults';
+import { TVYCard, TVYSelectRadiobutton, type TVYSelectRadiobuttonModel } from 'tallyvo_ui';
+
+import type { ResultType } from './generatePress';
+import { TMRandomFormButtons, TMRandomInput } from './TMRandomFormParts';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useGenerate } from './useGenerate';
+import { setTexts, useInputControllers } from './useInputControllers';
+
+export type TMComprehensiveRandomNumberGeneratorProps = {
+  isMobile: boolean;
+  results: ToolResults;
+  /** Called by "Hide". */
+  onCalculatorSwap: () => void;
+};
+
+const _precisionsList: readonly (TVYSelectRadiobuttonModel & { value: ResultType })[] = [
+  { value: 'Integer', label: 'Integer' },
+  { value: 'Decimal', label: 'Decimal' },
+];
+
+const FIELDS = ['lowerLimit', 'upperLimit', 'count', 'precision'] as const;
+const DEFAULTS = { lowerLimit: '5', upperLimit: '15', count: '3', precision: '2' };
+
+/** The comprehensive form: how many numbers, whole or with decimals, between two limits. */
+export const TMComprehensiveRandomNumberGenerator = ({
+  isMobile,
+  results,
+  onCalculatorSwap,
+}: TMComprehensiveRandomNumberGeneratorProps) => {
+  const controllers = useInputControllers(FIELDS);
+  const [_selectedType, setSelectedType] = useState<ResultType>(_precisionsList[0].value);
+  const generate = useGenerate(results);
+
+  const _generateAs = (type: ResultType) =>
+    generate({
+      lower: controllers.lowerLimit.text,
+      upper: controllers.upperLimit.text,
+      count: controllers.count.text,
+      type,
+      precision: controllers.precision.text,
+    });
+
+  const _onGenerate = () => _generateAs(_selectedType);
+
+  const _prepopulateCalculator = () => {
+    setTexts(controllers, DEFAULTS);
+    setSelectedType(_precisionsList[1].value);
+    // The new type is in force from the next render on; this first press uses it already.
+    _generateAs(_precisionsList[1].value);
+  };
+
+  useAfterFirstFrame(_prepopulateCalculator);
+
+  const _buttons = () => (
+    <TMRandomFormButtons
+      swapText="Hide"
+      onSwap={onCalculatorSwap}
+      onGenerate={_onGenerate}
+      isMobile={isMobile}
+    />
+  );
+
+  return (
+    <TVYCard>
+      <View style={styles.content}>
+        <TMRandomInput
+          label="Lower Limit"
+          controller={controllers.lowerLimit}
+          hint="1"
+          isMobile={isMobile}
+        />
+        <View style={styles.gap16} />
+        <TMRandomInput
+          label="Upper Limit"
+          controller={controllers.upperLimit}
+          hint="100"
+          isMobile={isMobile}
+        />
+        <View style={styles.gap16} />
+        <TMRandomInput
+          label="Generate"
+          suffix="number"
+          controller={controllers.count}
+          hint="30000"
+          isMobile={isMobile}
+        />
+        <View style={styles.gap21} />
+        <TVYSelectRadiobutton
+          label="Type of result to generate"
+          items={_precisionsList}
+          selectedValue={_selectedType}
+          onChanged={(value) => setSelectedType(value as ResultType)}
+          isHorizontal={!isMobile}
+          itemWidth={84.51}
+          spacing={2.98}
+        />
+        {_selectedType === 'Decimal' && (
+          <>
+            <View style={styles.gap21} />
+            <TMRandomInput
+              label="Precision"
+              suffix="digits"
+              controller={controllers.precision}
+              hint="2"
+              isMobile={isMobile}
+            />
+          </>
+        )}
+        <View style={styles.gap16} />
+        {_buttons()}
+      </View>
+    </TVYCard>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  gap16: { height: 16 },
+  gap21: { height: 21 },
+});

@@ -1,0 +1,78 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ToolResults } from '@/views/tools/ToolResults';
+import { TVYCard } from 'tallyvo_ui';
+
+import { TMRandomFormButtons, TMRandomInput } from './TMRandomFormParts';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useGenerate } from './useGenerate';
+import { setTexts, useInputControllers } from './useInputControllers';
+
+export type TMRandomNumberGeneratorProps = {
+  isMobile: boolean;
+  results: ToolResults;
+  /** Called by "Advanced". */
+  onCalculatorSwap: () => void;
+};
+
+const FIELDS = ['lowerLimit', 'upperLimit'] as const;
+const DEFAULTS = { lowerLimit: '5', upperLimit: '15' };
+
+/** The simple form: one whole number between two limits. */
+export const TMRandomNumberGenerator = ({
+  isMobile,
+  results,
+  onCalculatorSwap,
+}: TMRandomNumberGeneratorProps) => {
+  const controllers = useInputControllers(FIELDS);
+  const generate = useGenerate(results);
+
+  const _onGenerate = () =>
+    generate({
+      lower: controllers.lowerLimit.text,
+      upper: controllers.upperLimit.text,
+      count: '1',
+      type: 'Integer',
+      precision: '',
+    });
+
+  const _prepopulateCalculator = () => {
+    setTexts(controllers, DEFAULTS);
+    _onGenerate();
+  };
+
+  useAfterFirstFrame(_prepopulateCalculator);
+
+  const _buttons = () => (
+    <TMRandomFormButtons
+      swapText="Advanced"
+      onSwap={onCalculatorSwap}
+      onGenerate={_onGenerate}
+      isMobile={isMobile}
+    />
+  );
+
+  return (
+    <TVYCard>
+      <View style={styles.content}>
+        <TMRandomInput
+          label="Lower Limit"
+          controller={controllers.lowerLimit}
+          hint="1"
+          isMobile={isMobile}
+        />
+        <TMRandomInput
+          label="Upper Limit"
+          controller={controllers.upperLimit}
+          hint="100"
+          isMobile={isMobile}
+        />
+        {_buttons()}
+      </View>
+    </TVYCard>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16 },
+});

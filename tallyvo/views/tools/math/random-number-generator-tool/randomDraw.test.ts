@@ -1,0 +1,138 @@
+import { cryptoSource } from './cryptoSource';
+import { drawNumberLines, RandomWords, scaledRange, type RandomSource } from './randomDraw';
+import { seededSource } from './testing/seededSource';
+
+// Hands out the given words in order, then fails: a draw must not need more.
+const scriptedSource = (script: number[]): RandomSource => {
+  const queue = [...script];
+  return {
+    fill(words) {
+      for (let i = 0; i < words.length; i++) words[i] = queue.shift() ?? 0xdeadbeef;
+    },
+  };
+};
+
+const drawnSet = (lower: number, upper: number, decimals: number, count = 2000) =>
+  new Set(drawNumberLines(lower, upper, count, decimals, seededSource(1)).split('\n'));
+
+describe('RandomWords', () => {
+  it('builds a fraction from 53 bits of two words', () => {
+    expect(new RandomWords(scriptedSource([0, 0]), 2).fraction()).toBe(0);
+    expect(new RandomWords(scriptedSource([0xffffffff, 0xffffffff]), 2).fraction()).toBe(
+      1 - 2 ** -53,
+    );
+    expect(new RandomWords(scriptedSource([0x80000000, 0]), 2).fraction()).toBe(0.5);
+  });
+
+  it.each([
+    // 2^32 leaves a remainder of 1 over 3, so the top word would favour 0.
+    ['a small size', 3, [0xffffffff, 5], 2],
+    ['a size of one word', 2 ** 32, [0xffffffff], 2 ** 32 - 1],
+    // 2^53 holds one whole run of 2^52 + 1: everything above it is drawn again.
+    ['a size past one word', 2 ** 52 + 1, [0xffffffff, 0xffffffff, 0, 64], 1],
+  ])('draws again past the last full multiple of %s', (_name, size, script, value) => {
+    expect(new RandomWords(scriptedSource(script), 4).below(size)).toBe(value);
+  });
+
+  it('refills when a press needs more words than it expected', () => {
+    const words = new RandomWords(seededSource(3), 0);
+    const drawn = Array.from({ length: 100 }, () => words.word());
+    expect(new Set(drawn).size).toBe(100);
+  });
+});
+
+describe('scaledRange', () => {
+  it.each([
+    [5, 15, 0, { first: 5, size: 11 }],
+    [15, 5, 0, { first: 5, size: 11 }],
+    [7, 7, 0, { first: 7, size: 1 }],
+    [2.4, 3.6, 0, { first: 3, size: 1 }],
+    [2.5, 3.5, 0, { first: 3, size: 1 }],
+    [-1, 1, 0, { first: -1, size: 3 }],
+    [-2.5, -0.5, 0, { first: -2, size: 2 }],
+    [0.1, 0.3, 1, { first: 1, size: 3 }],
+    [0.29, 0.3, 2, { first: 29, size: 2 }],
+    [5, 15, 2, { first: 500, size: 1001 }],
+    [0, 2 ** 53 - 3, 0, { first: 0, size: 2 ** 53 - 2 }],
+  ])('between %p and %p with %p decimals is %p', (a, b, decimals, range) => {
+    expect(scaledRange(a, b, decimals)).toEqual(range);
+  });
+
+  it.each([
+    ['nothing lies between', 2.4, 2.6, 0],
+    ['nothing lies between at two decimals', 0.101, 0.109, 2],
+    ['too many to count exactly', 5, 15, 20],
+    ['beyond the safe integers', -1e300, 1e300, 0],
+    ['a span past 2^53', -(2 ** 52), 2 ** 52, 0],
+  ])('is undefined where %s', (_name, a, b, decimals) => {
+    expect(scaledRange(a, b, decimals)).toBeUndefined();
+  });
+});
+
+describe('drawNumberLines', () => {
+  it.each([
+    ['5 to 15', 5, 15, 0, ['5', '6', '7', '8', '9', '10', '11', '12', '13', '14', '15']],
+    ['reversed limits', 15, 5, 0, ['5', '6', '7', '8', '9', '10', '11', '12', '13', '14', '15']],
+    ['equal limits', 7, 7, 0, ['7']],
+    ['2.4 to 3.6', 2.4, 3.6, 0, ['3']],
+    ['2.5 to 3.5', 2.5, 3.5, 0, ['3']],
+    ['-1 to 1, with no minus zero', -1, 1, 0, ['-1', '0', '1']],
+    ['typed decimal limits', 0.1, 0.3, 1, ['0.1', '0.2', '0.3']],
+    ['decimals across zero', -0.02, 0.01, 2, ['-0.02', '-0.01', '0.00', '0.01']],
+    ['no whole number between 2.4 and 2.6, rounded instead', 2.4, 2.6, 0, ['2', '3']],
+    ['rounded to a zero without a sign', -0.4, -0.1, 0, ['0']],
+  ])('reaches every value and nothing else: %s', (_name, lower, upper, decimals, values) => {
+    expect([...drawnSet(lower, upper, decimals)].sort()).toEqual([...values].sort());
+  });
+
+  it('writes a line per number, in draw order, from one source', () => {
+    const text = drawNumberLines(1, 6, 4, 0, seededSource(9));
+    expect(text.split('\n')).toHaveLength(4);
+    expect(drawNumberLines(1, 6, 4, 0, seededSource(9))).toBe(text);
+  });
+
+  it('keeps twenty decimals between the limits where the multiples are too many', () => {
+    const lines = drawNumberLines(5, 15, 500, 20, seededSource(4)).split('\n');
+    for (const line of lines) {
+      expect(line).toMatch(/^\d+\.\d{20}$/);
+      expect(Number(line)).toBeGreaterThanOrEqual(5);
+      expect(Number(line)).toBeLessThanOrEqual(15);
+    }
+  });
+
+  // Critical values of chi-square at p = 0.001.
+  it.each([
+    ['whole numbers 5 to 15', 5, 15, 0, 11, 29.59],
+    ['two decimals 0 to 0.99', 0, 0.99, 2, 100, 148.23],
+  ])('spreads %s evenly', (_name, lower, upper, decimals, bins, critical) => {
+    const draws = bins * 400;
+    const counts = new Map<string, number>();
+    for (const line of drawNumberLines(lower, upper, draws, decimals, seededSource(2024)).split(
+      '\n',
+    )) {
+      counts.set(line, (counts.get(line) ?? 0) + 1);
+    }
+    expect(counts.size).toBe(bins);
+    const expected = draws / bins;
+    const chiSquare = [...counts.values()].reduce(
+      (sum, n) => sum + (n - expected) ** 2 / expected,
+      0,
+    );
+    expect(chiSquare).toBeLessThan(critical);
+  });
+});
+
+describe('cryptoSource', () => {
+  it('asks for at most 65536 bytes at a time and fills every word', () => {
+    const calls: number[] = [];
+    const source = cryptoSource((words) => {
+      if (words.byteLength > 65536) throw new Error('QuotaExceededError');
+      calls.push(words.length);
+      words.fill(1);
+    });
+    const words = new Uint32Array(40000);
+    source.fill(words);
+    expect(calls).toEqual([16384, 16384, 7232]);
+    expect(words.every((w) => w === 1)).toBe(true);
+  });
+});

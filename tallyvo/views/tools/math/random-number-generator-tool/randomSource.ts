@@ -1,0 +1,6 @@
+import { cryptoSource } from './cryptoSource';
+import type { RandomSource } from './randomDraw';
+
+/** A new strong source, one for each press. */
+export const createRandomSource = (): RandomSource =>
+  cryptoSource((words) => crypto.getRandomValues(words));
