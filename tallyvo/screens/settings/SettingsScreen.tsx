@@ -1,4 +1,34 @@
-import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { PlaceholderScreen } from '@/views/app/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
 
-export const SettingsScreen = () => <PlaceholderScreen title={useAppLocalizations().settings} />;
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { RouteNames } from '@/routeNames';
+import { ScreenPage } from '@/screens/ScreenPage';
+import { SettingsScreenOptions } from '@/screens/settings/SettingsScreenOptions';
+import { SettingsScreenTheme } from '@/screens/settings/SettingsScreenTheme';
+import { useBreakpoints } from '@/views/app/useBreakpoints';
+import { TVYDivider } from 'tallyvo_ui';
+
+export const SettingsScreen = () => {
+  const messages = useAppLocalizations();
+  const { isLargerThanMobile } = useBreakpoints();
+  const gap = isLargerThanMobile ? styles.wideGap : styles.compactGap;
+  return (
+    <ScreenPage
+      title={messages.settings}
+      routeName={RouteNames.settings}
+      contentStyle={styles.content}
+    >
+      <SettingsScreenOptions />
+      <View style={gap} />
+      <TVYDivider />
+      <View style={gap} />
+      <SettingsScreenTheme />
+    </ScreenPage>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingVertical: 30 },
+  compactGap: { height: 20 },
+  wideGap: { height: 30 },
+});

@@ -1,0 +1,46 @@
+import { screen } from '@testing-library/react-native';
+
+import { InfoScreen } from '@/screens/info/InfoScreen';
+import { INFO_TEXT } from '@/screens/info/infoText';
+import { renderScreenInApp } from '@/screens/renderScreenInApp';
+
+// The real provider waits for the device's insets, which never come under test.
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest mock factories load lazily
+    require('react-native-safe-area-context/jest/mock').default,
+);
+
+describe('InfoScreen', () => {
+  it.each([
+    ['en', 'Tool info'],
+    ['es', 'Información de la herramienta'],
+    ['ru', 'Информация об инструменте'],
+  ])('in %s has its localized title and the English text and version', async (code, title) => {
+    await renderScreenInApp(InfoScreen, { stored: { _localeKey: code } });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(INFO_TEXT)).toBeTruthy();
+    expect(screen.getByText('Version 2.0.1')).toBeTruthy();
+  });
+
+  it('shows the line without a number when the version query failed', async () => {
+    await renderScreenInApp(InfoScreen, {
+      version: async () => {
+        throw new Error('no package info');
+      },
+    });
+    expect(screen.getByText('Version')).toBeTruthy();
+  });
+});
+
+describe('INFO_TEXT', () => {
+  it('is three paragraphs of about 280 words', () => {
+    const paragraphs = INFO_TEXT.split('\n\n');
+    expect(paragraphs).toHaveLength(3);
+    expect(paragraphs.every((p) => p.trim() === p && p.length > 0)).toBe(true);
+    const words = INFO_TEXT.split(/\s+/).length;
+    expect(words).toBeGreaterThan(250);
+    expect(words).toBeLessThan(320);
+  });
+});

@@ -1,0 +1,74 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreenInApp } from '@/screens/renderScreenInApp';
+import { SettingsScreen } from '@/screens/settings/SettingsScreen';
+
+// The real provider waits for the device's insets, which never come under test.
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest mock factories load lazily
+    require('react-native-safe-area-context/jest/mock').default,
+);
+
+const languageButton = (caption: string) => screen.getByRole('button', { name: caption });
+
+const pickLanguage = (caption: string, label: string) => {
+  fireEvent.press(languageButton(caption));
+  fireEvent.press(screen.getByRole('menuitem', { name: label }));
+};
+
+const checkedThemes = () =>
+  screen
+    .getAllByRole('radio')
+    .filter((r) => r.props.accessibilityState?.checked)
+    .map((r) => r.props.accessibilityLabel);
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('SettingsScreen language', () => {
+  it.each([
+    ['nothing stored', {}, 'Language', 'English'],
+    ['Spanish', { _localeKey: 'es' }, 'Idioma', 'Español'],
+    ['Russian', { _localeKey: 'ru' }, 'Язык', 'Русский'],
+    ['a language the app lacks', { _localeKey: 'de' }, 'Language', 'English'],
+  ])('opens with %s showing %s', async (_name, stored, caption, label) => {
+    await renderScreenInApp(SettingsScreen, { stored });
+    expect(languageButton(caption)).toHaveTextContent(label);
+  });
+
+  it('switches the whole screen at once, stores the choice and keeps showing it', async () => {
+    const { writes } = await renderScreenInApp(SettingsScreen);
+    pickLanguage('Language', 'Русский');
+    expect(screen.getByText('Настройки')).toBeTruthy();
+    expect(screen.getByText('Тема')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Автоматически' })).toBeTruthy();
+    expect(languageButton('Язык')).toHaveTextContent('Русский');
+    expect(writes).toEqual(['_localeKey=ru']);
+    expect(console.log).toHaveBeenCalledWith('Русский');
+  });
+
+  it('changes nothing visible when the shown language is picked again', async () => {
+    await renderScreenInApp(SettingsScreen, { stored: { _localeKey: 'es' } });
+    const before = JSON.stringify(screen.toJSON());
+    pickLanguage('Idioma', 'Español');
+    expect(JSON.stringify(screen.toJSON())).toBe(before);
+  });
+});
+
+describe('SettingsScreen theme', () => {
+  it('shows the stored mode and applies and stores a new one', async () => {
+    const { providers, writes } = await renderScreenInApp(SettingsScreen, {
+      stored: { _themeKey: 'light' },
+    });
+    expect(checkedThemes()).toEqual(['Light']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Auto' }));
+    expect(providers.appThemeProvider.themeMode).toBe('system');
+    expect(checkedThemes()).toEqual(['Auto']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Auto' }));
+    expect(writes).toEqual(['_themeKey=system']);
+  });
+});

@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { L10n } from '@/l10n/L10n';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { useProviders } from '@/providers/useProviders';
+import { useBreakpoints } from '@/views/app/useBreakpoints';
+import { TVYDropdown } from 'tallyvo_ui';
+
+const languageLabels = L10n.languageOptions.map((o) => o.label);
+
+export const SettingsScreenOptions = () => {
+  const messages = useAppLocalizations();
+  const { isLargerThanMobile } = useBreakpoints();
+  const { appLocaleProvider } = useProviders();
+  // Read once, not watched: from then on the dropdown shows the user's own picks.
+  const [_selectedLabel, setSelectedLabel] = useState(() =>
+    L10n.getLocaleLabelByLocale(appLocaleProvider.locale),
+  );
+
+  const _onChanged = (label: string) => {
+    console.log(label);
+    appLocaleProvider.setLocale(L10n.getLocaleByLocaleLabel(label));
+    setSelectedLabel(label);
+  };
+
+  // One row in both width classes, so a resize keeps the dropdown (and its shown value) in place.
+  return (
+    <View style={styles.row}>
+      <View style={styles.half}>
+        <TVYDropdown
+          label={messages.language}
+          options={languageLabels}
+          initialValue={_selectedLabel}
+          width={Infinity}
+          height={38}
+          onChanged={_onChanged}
+        />
+      </View>
+      {isLargerThanMobile && <View style={styles.emptyHalf} />}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+  emptyHalf: { flex: 1, marginLeft: 16 },
+});
