@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ClampedScrollView } from '@/views/app/ClampedScrollView';
 import { MainAppBar } from '@/views/app/main-app-bar/MainAppBar';
+import { SafeAreaPage } from '@/views/app/SafeAreaPage';
 
 type ScreenPageProps = {
   title: string;
@@ -15,24 +15,13 @@ type ScreenPageProps = {
 
 /** A page pushed above a tool: the app bar with its way home, then the scrolling content. */
 export const ScreenPage = ({ title, routeName, contentStyle, children }: ScreenPageProps) => {
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[
-        styles.page,
-        {
-          paddingTop: insets.top,
-          paddingBottom: insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        },
-      ]}
-    >
+    <SafeAreaPage>
       <MainAppBar title={title} routeName={routeName} allowPop />
       <ClampedScrollView style={styles.page} contentContainerStyle={contentStyle}>
         {children}
       </ClampedScrollView>
-    </View>
+    </SafeAreaPage>
   );
 };
 

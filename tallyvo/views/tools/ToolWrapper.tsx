@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ClampedScrollView } from '@/views/app/ClampedScrollView';
 import { MainAppBar } from '@/views/app/main-app-bar/MainAppBar';
+import { SafeAreaPage } from '@/views/app/SafeAreaPage';
 import { useKeyboardInset } from '@/views/app/useKeyboardInset';
 import { SharedGoogleAdsBanner } from '@/views/shared/SharedGoogleAdsBanner';
 
@@ -14,28 +14,17 @@ export type ToolWrapperProps = {
 
 /** The page of a tool: the app bar, the tool scrolling below it, the banner while no keyboard is up. */
 export const ToolWrapper = ({ tool, title }: ToolWrapperProps) => {
-  const insets = useSafeAreaInsets();
   // Every return of the banner is a fresh one that requests its own ad.
   const isKeyboardShown = useKeyboardInset() > 0;
   return (
-    <View
-      style={[
-        styles.page,
-        {
-          paddingTop: insets.top,
-          paddingBottom: insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        },
-      ]}
-    >
+    <SafeAreaPage>
       <MainAppBar title={title} allowPop={false} />
       <ClampedScrollView style={styles.page} contentContainerStyle={styles.content}>
         {tool}
         <View style={styles.afterTool} />
       </ClampedScrollView>
       {!isKeyboardShown && <SharedGoogleAdsBanner />}
-    </View>
+    </SafeAreaPage>
   );
 };
 

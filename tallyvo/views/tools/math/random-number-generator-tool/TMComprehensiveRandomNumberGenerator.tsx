@@ -5,7 +5,7 @@ import type { ToolResults } from '@/views/tools/ToolResults';
 import { TVYCard, TVYSelectRadiobutton, type TVYSelectRadiobuttonModel } from 'tallyvo_ui';
 
 import type { ResultType } from './generatePress';
-import { TMRandomFormButtons, TMRandomInput } from './TMRandomFormParts';
+import { TMLimitInputs, TMRandomFormButtons, TMRandomInput } from './TMRandomFormParts';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useGenerate } from './useGenerate';
 import { setTexts, useInputControllers } from './useInputControllers';
@@ -67,17 +67,9 @@ export const TMComprehensiveRandomNumberGenerator = ({
   return (
     <TVYCard>
       <View style={styles.content}>
-        <TMRandomInput
-          label="Lower Limit"
-          controller={controllers.lowerLimit}
-          hint="1"
-          isMobile={isMobile}
-        />
-        <View style={styles.gap16} />
-        <TMRandomInput
-          label="Upper Limit"
-          controller={controllers.upperLimit}
-          hint="100"
+        <TMLimitInputs
+          lowerLimit={controllers.lowerLimit}
+          upperLimit={controllers.upperLimit}
           isMobile={isMobile}
         />
         <View style={styles.gap16} />

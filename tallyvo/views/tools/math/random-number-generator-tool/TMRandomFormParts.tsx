@@ -29,6 +29,20 @@ export const TMRandomInput = ({
   />
 );
 
+type TMLimitInputsProps = {
+  lowerLimit: TVYInputController;
+  upperLimit: TVYInputController;
+  isMobile: boolean;
+};
+
+/** The two limits both forms start with, 16 apart. */
+export const TMLimitInputs = ({ lowerLimit, upperLimit, isMobile }: TMLimitInputsProps) => (
+  <View style={styles.limits}>
+    <TMRandomInput label="Lower Limit" controller={lowerLimit} hint="1" isMobile={isMobile} />
+    <TMRandomInput label="Upper Limit" controller={upperLimit} hint="100" isMobile={isMobile} />
+  </View>
+);
+
 type TMRandomFormButtonsProps = {
   /** "Advanced" or "Hide": the button that swaps to the other form. */
   swapText: string;
@@ -55,5 +69,6 @@ export const TMRandomFormButtons = ({
 );
 
 const styles = StyleSheet.create({
+  limits: { gap: 16 },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ToolResults } from '@/views/tools/ToolResults';
 import { TVYCard } from 'tallyvo_ui';
 
-import { TMRandomFormButtons, TMRandomInput } from './TMRandomFormParts';
+import { TMLimitInputs, TMRandomFormButtons } from './TMRandomFormParts';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useGenerate } from './useGenerate';
 import { setTexts, useInputControllers } from './useInputControllers';
@@ -55,16 +55,9 @@ export const TMRandomNumberGenerator = ({
   return (
     <TVYCard>
       <View style={styles.content}>
-        <TMRandomInput
-          label="Lower Limit"
-          controller={controllers.lowerLimit}
-          hint="1"
-          isMobile={isMobile}
-        />
-        <TMRandomInput
-          label="Upper Limit"
-          controller={controllers.upperLimit}
-          hint="100"
+        <TMLimitInputs
+          lowerLimit={controllers.lowerLimit}
+          upperLimit={controllers.upperLimit}
           isMobile={isMobile}
         />
         {_buttons()}
