@@ -80,6 +80,33 @@ describe('routes', () => {
   );
 });
 
+describe('swipe back in the browser', () => {
+  const swipeFromLeftEdge = async (page: Session['page'], to: number) => {
+    await page.mouse.move(5, 400);
+    await page.mouse.down();
+    for (let x = 20; x <= to; x += 20) await page.mouse.move(x, 402);
+    await page.mouse.up();
+  };
+
+  it.each([
+    ['a long swipe pops the page', 500, false],
+    ['a short one leaves it', 120, true],
+  ])('%s', async (_name, distance, staysOnSettings) => {
+    session = await openApp('/', { viewport: { width: 800, height: 700 } });
+    await session.page.getByRole('button', { name: 'Settings', exact: true }).click();
+    const settingsCaption = session.page.getByText('Language', { exact: true });
+    await settingsCaption.waitFor();
+    await swipeFromLeftEdge(session.page, distance);
+    if (staysOnSettings) {
+      await session.page.waitForTimeout(500);
+      expect(await settingsCaption.isVisible()).toBe(true);
+    } else {
+      await settingsCaption.waitFor({ state: 'hidden' });
+      expect(new URL(session.page.url()).pathname).toBe('/');
+    }
+  });
+});
+
 describe('responsive scaling', () => {
   it.each([
     [360, 0.96],
