@@ -4,15 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { useUIHelpers } from '@/utils/UIHelpers';
 import type { ToolResults } from '@/views/tools/ToolResults';
+import { setTexts, useInputControllers } from '@/views/tools/useInputControllers';
 import {
   TVYButton,
   TVYCard,
   TVYDigitsOnlyFormatter,
   TVYFocus,
   TVYInput,
-  TVYInputController,
   TVYSelectRadiobutton,
   useTVYTheme,
+  type TVYInputController,
   type TVYInputFormatter,
   type TVYInputProps,
   type TVYSelectRadiobuttonModel,
@@ -55,20 +56,10 @@ const PREFILLED: ArmyFields = {
 const FIRST_CALCULATION_DELAY_MS = 1000;
 const FEET_FORMATTERS: readonly TVYInputFormatter[] = [TVYDigitsOnlyFormatter];
 
-const createControllers = (): Controllers =>
-  Object.fromEntries(
-    Object.entries(PREFILLED).map(([name, text]) => [name, new TVYInputController(text)]),
-  ) as Record<ArmyFieldName, TVYInputController>;
-
 const fieldTexts = (controllers: Controllers): ArmyFields =>
   Object.fromEntries(
     Object.entries(controllers).map(([name, controller]) => [name, controller.text]),
   ) as Record<ArmyFieldName, string>;
-
-// A controller is a store of the form's own, not React state, so writing it is no state mutation.
-const fillZero = (controller: TVYInputController) => {
-  controller.text = '0';
-};
 
 /** Calculates once, a second after the first frame; the cleanup stops it if the form goes first. */
 const _prepopulateCalculator = (onCalculate: RefObject<() => void>) => {
@@ -81,18 +72,13 @@ export const TFHArmyBodyFatCalculator = ({ results }: TFHArmyBodyFatCalculatorPr
   const theme = useTVYTheme();
   const messages = useAppLocalizations();
   const { showErrorSuccessToast } = useUIHelpers();
-  const [controllers] = useState(createControllers);
+  const controllers = useInputControllers(PREFILLED);
   const [gender, setGender] = useState<string>(MALE);
-
-  useEffect(
-    () => () => Object.values(controllers).forEach((controller) => controller.dispose()),
-    [controllers],
-  );
 
   const _onCalculate = () => {
     TVYFocus.unfocus();
     const { zeroFill, result } = calculatePress(fieldTexts(controllers), gender);
-    if (zeroFill) fillZero(controllers[zeroFill]);
+    if (zeroFill) setTexts(controllers, { [zeroFill]: '0' });
     if (result.kind === 'toast') showErrorSuccessToast(messages[result.key]);
     else results.publish([result.row]);
   };

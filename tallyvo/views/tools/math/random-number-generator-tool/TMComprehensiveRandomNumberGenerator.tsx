@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ToolResults } from '@/views/tools/ToolResults';
+import { setTexts, useInputControllers } from '@/views/tools/useInputControllers';
 import { TVYCard, TVYSelectRadiobutton, type TVYSelectRadiobuttonModel } from 'tallyvo_ui';
 
 import type { ResultType } from './generatePress';
 import { TMLimitInputs, TMRandomFormButtons, TMRandomInput } from './TMRandomFormParts';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useGenerate } from './useGenerate';
-import { setTexts, useInputControllers } from './useInputControllers';
 
 export type TMComprehensiveRandomNumberGeneratorProps = {
   isMobile: boolean;
@@ -22,7 +22,7 @@ const _precisionsList: readonly (TVYSelectRadiobuttonModel & { value: ResultType
   { value: 'Decimal', label: 'Decimal' },
 ];
 
-const FIELDS = ['lowerLimit', 'upperLimit', 'count', 'precision'] as const;
+const EMPTY = { lowerLimit: '', upperLimit: '', count: '', precision: '' };
 const DEFAULTS = { lowerLimit: '5', upperLimit: '15', count: '3', precision: '2' };
 
 /** The comprehensive form: how many numbers, whole or with decimals, between two limits. */
@@ -31,7 +31,7 @@ export const TMComprehensiveRandomNumberGenerator = ({
   results,
   onCalculatorSwap,
 }: TMComprehensiveRandomNumberGeneratorProps) => {
-  const controllers = useInputControllers(FIELDS);
+  const controllers = useInputControllers(EMPTY);
   const [_selectedType, setSelectedType] = useState<ResultType>(_precisionsList[0].value);
   const generate = useGenerate(results);
 

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ToolResults } from '@/views/tools/ToolResults';
+import { setTexts, useInputControllers } from '@/views/tools/useInputControllers';
 import { TVYCard } from 'tallyvo_ui';
 
 import { TMLimitInputs, TMRandomFormButtons } from './TMRandomFormParts';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useGenerate } from './useGenerate';
-import { setTexts, useInputControllers } from './useInputControllers';
 
 export type TMRandomNumberGeneratorProps = {
   isMobile: boolean;
@@ -15,7 +15,7 @@ export type TMRandomNumberGeneratorProps = {
   onCalculatorSwap: () => void;
 };
 
-const FIELDS = ['lowerLimit', 'upperLimit'] as const;
+const EMPTY = { lowerLimit: '', upperLimit: '' };
 const DEFAULTS = { lowerLimit: '5', upperLimit: '15' };
 
 /** The simple form: one whole number between two limits. */
@@ -24,7 +24,7 @@ export const TMRandomNumberGenerator = ({
   results,
   onCalculatorSwap,
 }: TMRandomNumberGeneratorProps) => {
-  const controllers = useInputControllers(FIELDS);
+  const controllers = useInputControllers(EMPTY);
   const generate = useGenerate(results);
 
   const _onGenerate = () =>

@@ -1,22 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { useUIHelpers } from '@/utils/UIHelpers';
 import { useBreakpoints } from '@/views/app/useBreakpoints';
-import { ToolResults, useToolResults } from '@/views/tools/ToolResults';
-import { TVYResultCard } from 'tallyvo_ui';
+import { ToolColumns } from '@/views/tools/ToolColumns';
+import { ToolResults } from '@/views/tools/ToolResults';
 
 import { TMComprehensiveRandomNumberGenerator } from './TMComprehensiveRandomNumberGenerator';
 import { TMRandomNumberGenerator } from './TMRandomNumberGenerator';
 
 type CalculatorName = 'Random Number Generator' | 'Comprehensive Version';
-
-const ResultWidget = ({ results }: { results: ToolResults }) => {
-  const items = useToolResults(results);
-  const { copyToClipboard } = useUIHelpers();
-  if (items.length === 0) return null;
-  return <TVYResultCard items={items} onCopy={copyToClipboard} />;
-};
 
 /** The random number tool: the simple or the comprehensive form, and the result they publish. */
 export const ToolMathRandomNumberGenerator = () => {
@@ -48,17 +39,5 @@ export const ToolMathRandomNumberGenerator = () => {
       />
     );
 
-  const _resultWidget = () => <ResultWidget results={_results} />;
-
-  const column = { width: isMobile ? 343 : 361 };
-  return (
-    <View style={styles.wrap}>
-      <View style={column}>{_calculators(isMobile)}</View>
-      <View style={column}>{_resultWidget()}</View>
-    </View>
-  );
+  return <ToolColumns form={_calculators(isMobile)} results={_results} />;
 };
-
-const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start' },
-});

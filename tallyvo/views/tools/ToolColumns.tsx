@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useUIHelpers } from '@/utils/UIHelpers';
+import { useBreakpoints } from '@/views/app/useBreakpoints';
+import { useToolResults, type ToolResults } from '@/views/tools/ToolResults';
+import { TVYResultCard } from 'tallyvo_ui';
+
+const COMPACT_WIDTH = 343;
+const WIDE_WIDTH = 361;
+
+// Only this area watches the rows, so a new result leaves the form alone.
+const ToolResultWidget = ({ results, width }: { results: ToolResults; width: number }) => {
+  const items = useToolResults(results);
+  const { copyToClipboard } = useUIHelpers();
+  if (items.length === 0) return null;
+  return (
+    <View style={{ width }}>
+      <TVYResultCard items={items} onCopy={copyToClipboard} />
+    </View>
+  );
+};
+
+export type ToolColumnsProps = {
+  form: ReactNode;
+  results: ToolResults;
+};
+
+/** A tool's form and its result in two columns, side by side when both fit, 16 apart. */
+export const ToolColumns = ({ form, results }: ToolColumnsProps) => {
+  const width = useBreakpoints().isLargerThanMobile ? WIDE_WIDTH : COMPACT_WIDTH;
+  return (
+    <View style={styles.wrap}>
+      <View style={{ width }}>{form}</View>
+      <ToolResultWidget results={results} width={width} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 16 },
+});
