@@ -9,7 +9,7 @@ const toast = (id: number, message = `toast ${id}`): AppToastModel => ({
   id,
   message,
   icon: Icon,
-  durationMs: TOAST_DURATION_MS,
+  duration: TOAST_DURATION_MS,
 });
 
 const setup = () => {

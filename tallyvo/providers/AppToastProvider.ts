@@ -8,7 +8,7 @@ export type AppToastModel = Readonly<{
   id: number;
   message: string;
   icon: FC<SvgProps>;
-  durationMs: number;
+  duration: number;
 }>;
 
 export const TOAST_DURATION_MS = 3000;
@@ -28,7 +28,7 @@ export class AppToastProvider extends Observable {
   showToast(toast: AppToastModel): void {
     this.toasts = [...this.toasts, toast];
     this.notifyListeners();
-    setTimeout(() => this.dismissToast(toast.id), toast.durationMs);
+    setTimeout(() => this.dismissToast(toast.id), toast.duration);
   }
 
   dismissToast(id: number): void {

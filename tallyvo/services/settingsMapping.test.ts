@@ -31,6 +31,8 @@ describe('stored locale', () => {
     ['ru', 'ru'],
     ['de', 'de'],
     ['iw', 'he'],
+    ['constructor', 'constructor'],
+    ['__proto__', '__proto__'],
   ])('%j reads back as language %s with no country', (stored, code) => {
     expect(localeFromStored(stored)).toEqual({ languageCode: code });
   });

@@ -17,4 +17,6 @@ export const localeToStored = (locale: AppLocale): string => canonicalLanguage(l
 
 const outdatedCodes: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
 
-const canonicalLanguage = (code: string): string => outdatedCodes[code] ?? code;
+// Own keys only: a stored "constructor" is a language code like any other text.
+const canonicalLanguage = (code: string): string =>
+  Object.hasOwn(outdatedCodes, code) ? outdatedCodes[code] : code;

@@ -25,7 +25,7 @@ describe('UIHelpers.copyToClipboard', () => {
     UIHelpers.copyToClipboard(toasts, copied, '21%\nmeets the goal');
     expect(setStringAsync).toHaveBeenCalledWith('21%\nmeets the goal');
     expect(toasts.toasts).toEqual([
-      { id: expect.any(Number), message: 'Copied!', icon: CopiedIcon, durationMs: 3000 },
+      { id: expect.any(Number), message: 'Copied!', icon: CopiedIcon, duration: 3000 },
     ]);
     expect(toasts.toasts[0].id).toBeGreaterThan(Date.now() * 1000 - 60e6);
     jest.advanceTimersByTime(3000);
@@ -53,7 +53,7 @@ describe('UIHelpers.showErrorSuccessToast', () => {
     const toasts = new AppToastProvider();
     UIHelpers.showErrorSuccessToast(toasts, 'Valor no válido');
     expect(toasts.toasts).toEqual([
-      { id: expect.any(Number), message: 'Valor no válido', icon: ErrorIcon, durationMs: 3000 },
+      { id: expect.any(Number), message: 'Valor no válido', icon: ErrorIcon, duration: 3000 },
     ]);
   });
 });

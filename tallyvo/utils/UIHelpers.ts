@@ -22,7 +22,7 @@ export const UIHelpers = {
       id: nowMicros(),
       message: messages.copied,
       icon: CopiedIcon,
-      durationMs: TOAST_DURATION_MS,
+      duration: TOAST_DURATION_MS,
     });
   },
 
@@ -32,7 +32,7 @@ export const UIHelpers = {
       id: nowMicros(),
       message,
       icon: ErrorIcon,
-      durationMs: TOAST_DURATION_MS,
+      duration: TOAST_DURATION_MS,
     });
   },
 };

@@ -1,6 +1,4 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
-
-import { routeNameFor } from '@/routeNames';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
 export class ForcedNavigationService {
   private static _singleton: ForcedNavigationService | undefined;
@@ -12,10 +10,4 @@ export class ForcedNavigationService {
   readonly navigatorKey = createNavigationContainerRef();
 
   private constructor() {}
-
-  /** Pushes a fresh page for `name`; names outside the route table get the fallback page. */
-  pushNamed(name: string): void {
-    if (!this.navigatorKey.isReady()) return;
-    this.navigatorKey.dispatch(StackActions.push(routeNameFor(name)));
-  }
 }

@@ -1,4 +1,4 @@
-import type { TVYThemeMode } from 'tallyvo_ui';
+import { TVYThemes, type TVYThemeMode } from 'tallyvo_ui';
 
 export type Appearance = 'light' | 'dark';
 
@@ -7,4 +7,8 @@ export const appearanceOf = (
   device: Appearance | null | undefined,
 ): Appearance => (mode === 'dark' || (mode === 'system' && device === 'dark') ? 'dark' : 'light');
 
-export const statusBarColor: Record<Appearance, string> = { dark: '#111827', light: '#F9FAFB' };
+// The bar takes the canvas colour of its appearance.
+export const statusBarColor: Record<Appearance, string> = {
+  dark: TVYThemes.darkTheme.colors.canvas,
+  light: TVYThemes.lightTheme.colors.canvas,
+};

@@ -4,15 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { RouteNames } from '@/routeNames';
-import { openSupportMail, shareAppLink } from '@/views/app/main-app-bar/appBarActions';
+import { shareAppLink } from '@/views/app/main-app-bar/appBarActions';
+import { appBarTools, type ScreenNavigate } from '@/views/app/main-app-bar/appBarTools';
 import { MainAppBarMenu } from '@/views/app/main-app-bar/MainAppBarMenu';
 import { useBreakpoints } from '@/views/app/useBreakpoints';
-import ChatIcon from '@assets/icons/chat.svg';
-import CogIcon from '@assets/icons/cog.svg';
-import CogOutlineIcon from '@assets/icons/cog_outline.svg';
-import InfoIcon from '@assets/icons/info.svg';
-import InfoOutlineIcon from '@assets/icons/Info_out.svg';
 import ShareIcon from '@assets/icons/share.svg';
 import { TVYFixedColors } from 'tallyvo_ui';
 
@@ -57,8 +52,6 @@ const Tool = ({
   );
 };
 
-export type ScreenNavigate = (target: string) => void;
-
 /** Pushes `target` unless it is the screen already shown. */
 export const useScreenNavigate = (routeName: string | undefined): ScreenNavigate => {
   const navigation = useNavigation();
@@ -72,7 +65,7 @@ export const useScreenNavigate = (routeName: string | undefined): ScreenNavigate
 export const MainAppBarTools = ({ routeName }: { routeName?: string }) => {
   const messages = useAppLocalizations();
   const { isLargerThanMobile } = useBreakpoints();
-  const onScreenNavigate = useScreenNavigate(routeName);
+  const tools = appBarTools(messages, useScreenNavigate(routeName));
   const share = (isLast: boolean) => (
     <Tool
       icon={ShareIcon}
@@ -86,37 +79,24 @@ export const MainAppBarTools = ({ routeName }: { routeName?: string }) => {
     return (
       <View style={styles.row}>
         {share(false)}
-        <MainAppBarMenu onScreenNavigate={onScreenNavigate} />
+        <MainAppBarMenu tools={tools} />
       </View>
     );
   }
   return (
     <View style={styles.row}>
-      <Tool
-        icon={CogOutlineIcon}
-        activeIcon={CogIcon}
-        label={messages.settings}
-        onTap={() => onScreenNavigate(RouteNames.settings)}
-        routeName={RouteNames.settings}
-        isLast={false}
-        currentRouteName={routeName}
-      />
-      <Tool
-        icon={InfoOutlineIcon}
-        activeIcon={InfoIcon}
-        label={messages.info}
-        onTap={() => onScreenNavigate(RouteNames.info)}
-        routeName={RouteNames.info}
-        isLast={false}
-        currentRouteName={routeName}
-      />
-      <Tool
-        icon={ChatIcon}
-        activeIcon={ChatIcon}
-        label={messages.support}
-        onTap={openSupportMail}
-        isLast={false}
-      />
+      {tools.map((tool) => (
+        <Tool
+          key={tool.title}
+          icon={tool.icon}
+          activeIcon={tool.activeIcon}
+          label={tool.title}
+          onTap={tool.onTap}
+          routeName={tool.routeName}
+          isLast={false}
+          currentRouteName={routeName}
+        />
+      ))}
       {share(true)}
     </View>
   );

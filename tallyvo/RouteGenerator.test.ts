@@ -1,0 +1,19 @@
+import { RouteGenerator } from '@/RouteGenerator';
+import { InfoScreen } from '@/screens/info/InfoScreen';
+import { SettingsScreen } from '@/screens/settings/SettingsScreen';
+import { MathRandomNumberGeneratorScreen } from '@/screens/tools/MathRandomNumberGeneratorScreen';
+import { FallbackPage } from '@/views/app/FallbackPage';
+
+describe('RouteGenerator.generateRoute', () => {
+  it.each([
+    ['/math_random_number_generator_screen', MathRandomNumberGeneratorScreen],
+    ['/settings_screen', SettingsScreen],
+    ['/info_screen', InfoScreen],
+    ['/Settings_screen', FallbackPage],
+    ['settings_screen', FallbackPage],
+    ['/settings_screen/', FallbackPage],
+    ['', FallbackPage],
+  ])('%j builds its page', (name, screen) => {
+    expect(RouteGenerator.generateRoute({ name })).toBe(screen);
+  });
+});
