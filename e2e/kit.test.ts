@@ -96,4 +96,21 @@ describe('kit controls on the web', () => {
         .getAttribute('inputmode'),
     ).toBe('numeric');
   });
+
+  it('keeps the caret where it was when a filter drops a key, and tabs from field to field', async () => {
+    session = await openApp('/');
+    const { page } = session;
+    const feet = page.getByRole('textbox', { name: 'Height feet', exact: true });
+    await feet.fill('123');
+    await feet.evaluate((input: HTMLInputElement) => input.setSelectionRange(1, 1));
+    await page.keyboard.type('.');
+    await page.keyboard.type('4');
+    expect(await feet.inputValue()).toBe('1423');
+
+    await feet.focus();
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
+      'Height inches',
+    );
+  });
 });

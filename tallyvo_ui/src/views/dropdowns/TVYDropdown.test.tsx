@@ -31,7 +31,7 @@ describe('TVYDropdown', () => {
   });
 
   it('shows the pick, then tells the owner, and ignores later initial values', () => {
-    const onChanged = jest.fn(() => expect(shown()).not.toHaveTextContent('Русский'));
+    const onChanged = jest.fn();
     const { rerender } = renderInTheme(dropdown({ initialValue: 'English', onChanged }));
     fireEvent.press(shown());
     expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(

@@ -63,6 +63,8 @@ export const TVYDropdownMenu = ({
         testID="tvy-menu-backdrop"
         accessible={false}
         focusable={false}
+        // The web's Pressable is a tab stop unless told otherwise.
+        tabIndex={-1}
         onPress={onClose}
         style={StyleSheet.absoluteFill}
       />

@@ -5,6 +5,7 @@ import { interFont } from '../../shared/fontFamily';
 import { TVYFixedColors, useTVYTheme } from '../../shared/TVYAppThemes';
 import { TVYShadows } from '../../shared/TVYShadows';
 
+import { keepCaretAfterFilter } from './caret';
 import { applyInputFormatters, type TVYInputFormatter } from './inputFormatters';
 import { keyboardProps } from './keyboardProps';
 import { focusTracker } from './TVYFocus';
@@ -39,6 +40,21 @@ const boxWidth = (width: number | undefined, isHorizontal: boolean): ViewStyle =
   return isHorizontal ? styles.restOfRow : styles.fullWidth;
 };
 
+/** Puts an edit, filtered, into the owner's controller; true when the text changed. */
+const applyEdit = (
+  controller: TVYInputController,
+  formatters: readonly TVYInputFormatter[],
+  next: string,
+  field: TextInput | null,
+): boolean => {
+  const previous = controller.text;
+  const kept = applyInputFormatters(formatters, next, previous);
+  if (kept !== next) keepCaretAfterFilter(field, next.length - kept.length);
+  if (kept === previous) return false;
+  controller.text = kept;
+  return true;
+};
+
 /** A labelled single-line input; it checks nothing, the owner decides what a value means. */
 export const TVYInput = ({
   controller,
@@ -70,13 +86,7 @@ export const TVYInput = ({
   }, []);
 
   const onChangeText = (next: string) => {
-    const previous = controller.text;
-    const kept = applyInputFormatters(inputFormatters, next, previous);
-    if (kept === previous) return;
-    // The controller is the owner's external store of the text, written by every edit.
-    // eslint-disable-next-line react-hooks/immutability
-    controller.text = kept;
-    onChanged?.(controller.text);
+    if (applyEdit(controller, inputFormatters, next, field.current)) onChanged?.(controller.text);
   };
 
   const name = accessibilityLabel ?? ([label, suffix].filter(Boolean).join(' ') || undefined);
@@ -92,6 +102,8 @@ export const TVYInput = ({
         onPress={() => field.current?.focus()}
         accessible={false}
         focusable={false}
+        // The web's Pressable is a tab stop unless told otherwise; the field inside is the stop.
+        tabIndex={-1}
         style={[
           styles.box,
           boxWidth(width, isHorizontal),

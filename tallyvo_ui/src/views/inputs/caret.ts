@@ -1,0 +1,4 @@
+import type { TextInput } from 'react-native';
+
+/** Native fields keep their own caret when an edit is filtered (see the .web file). */
+export const keepCaretAfterFilter = (_field: TextInput | null, _dropped: number): void => undefined;
