@@ -7,7 +7,7 @@ import { TVYShadows } from '../../shared/TVYShadows';
 import { widthStyle } from '../../shared/widthStyle';
 
 import type { TVYOffset } from './menuGeometry';
-import { TVYDropdownMenu } from './TVYDropdownMenu';
+import { TVYDropdownMenu, TVYMenuItem } from './TVYDropdownMenu';
 
 export type TVYDropdownProps = {
   options: readonly string[];
@@ -78,19 +78,11 @@ export const TVYDropdown = ({
         {isOpen && (
           <TVYDropdownMenu anchor={button} offset={underTheButton} onClose={() => setIsOpen(false)}>
             {options.map((option, i) => (
-              <Pressable
-                key={i}
-                onPress={() => pick(option)}
-                role="menuitem"
-                accessibilityRole="menuitem"
-                aria-label={option}
-                accessibilityLabel={option}
-                style={styles.option}
-              >
+              <TVYMenuItem key={i} label={option} onPick={() => pick(option)} style={styles.option}>
                 <Text numberOfLines={1} style={textStyle}>
                   {option}
                 </Text>
-              </Pressable>
+              </TVYMenuItem>
             ))}
           </TVYDropdownMenu>
         )}

@@ -1,5 +1,12 @@
 import { useId, useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
-import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTVYTheme } from '../../shared/TVYAppThemes';
 import { TVYClippedPanel } from '../../shared/TVYClippedPanel';
@@ -89,3 +96,25 @@ const styles = StyleSheet.create({
   unplaced: { left: 0, top: 0, opacity: 0 },
   inPlace: { position: 'absolute', top: '100%', zIndex: 1 },
 });
+
+type TVYMenuItemProps = {
+  /** The accessible name: the entry's text. */
+  label: string;
+  onPick: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** One entry of an opened menu. */
+export const TVYMenuItem = ({ label, onPick, style, children }: TVYMenuItemProps) => (
+  <Pressable
+    onPress={onPick}
+    role="menuitem"
+    accessibilityRole="menuitem"
+    aria-label={label}
+    accessibilityLabel={label}
+    style={style}
+  >
+    {children}
+  </Pressable>
+);

@@ -5,7 +5,7 @@ import { useTVYTheme } from '../../shared/TVYAppThemes';
 
 import type { TVYOffset } from './menuGeometry';
 import { dropdownTextStyle } from './TVYDropdown';
-import { TVYDropdownMenu } from './TVYDropdownMenu';
+import { TVYDropdownMenu, TVYMenuItem } from './TVYDropdownMenu';
 
 export type TVYIconDropdownModel = { icon: ReactNode; title: string; onTap: () => void };
 
@@ -61,15 +61,7 @@ export const TVYIconDropdown = ({
           onClose={() => setIsOpen(false)}
         >
           {items.map((item, i) => (
-            <Pressable
-              key={i}
-              onPress={() => pick(item)}
-              role="menuitem"
-              accessibilityRole="menuitem"
-              aria-label={item.title}
-              accessibilityLabel={item.title}
-              style={styles.item}
-            >
+            <TVYMenuItem key={i} label={item.title} onPick={() => pick(item)} style={styles.item}>
               {item.icon}
               <Text
                 numberOfLines={1}
@@ -78,7 +70,7 @@ export const TVYIconDropdown = ({
               >
                 {item.title}
               </Text>
-            </Pressable>
+            </TVYMenuItem>
           ))}
         </TVYDropdownMenu>
       )}
