@@ -93,7 +93,8 @@ const Navigator = ({ home, theme }: { home: ComponentType; theme: TVYTheme }) =>
         ...TransitionPresets.SlideFromRightIOS,
         gestureEnabled: true,
         gestureDirection: 'horizontal',
-        cardStyle: { backgroundColor: theme.colors.canvas },
+        // A page as high as the window, so the content below the app bar scrolls on its own.
+        cardStyle: { flex: 1, backgroundColor: theme.colors.canvas },
       }}
     >
       <Stack.Screen name={HOME_ROUTE} component={home} />

@@ -1,6 +1,7 @@
-// Scrolling stops hard at its ends in the browser too: no bounce, no overscroll glow.
+// Only the page stops hard at its ends: on every element the rule would keep the wheel from
+// scrolling, and a sideways pan on the page would be taken as a swipe through the history.
 export const installPlatformStyles = (): void => {
   const style = document.createElement('style');
-  style.textContent = 'html,body,#root,*{overscroll-behavior:none;}';
+  style.textContent = 'html,body{overscroll-behavior:none;}';
   document.head.appendChild(style);
 };
