@@ -58,6 +58,14 @@ const drag = async (page: Page, from: { x: number; y: number }, to: { x: number;
   await cdp.detach();
 };
 
+/** The app opened from another page, so a swipe through the history would leave it. */
+const openAfterAnotherPage = async (path: string, options: BrowserContextOptions) => {
+  const { context, page } = await openApp('/', options);
+  await page.goto('about:blank');
+  await page.goto(baseUrl() + path);
+  return { context, page };
+};
+
 const calculateButton = async (page: Page) => page.getByRole('button', { name: 'Calculate' });
 
 const femaleResultCard = async (page: Page) => {
@@ -138,5 +146,48 @@ describe('scrolling', () => {
     await scrollIntoView(page, title, await find(page), () =>
       drag(page, { x: width / 2, y: height - 60 }, { x: width / 2, y: height / 2 }),
     );
+  });
+});
+
+describe('touch swipes', () => {
+  it('a sideways swipe over the form stays in the app and keeps what was typed', async () => {
+    session = await openAfterAnotherPage('/', PHONE);
+    const { page } = session;
+    const age = page.getByRole('textbox', { name: 'Age' });
+    await age.fill('33');
+    await drag(page, { x: 40, y: 400 }, { x: 370, y: 410 });
+    await drag(page, { x: 370, y: 300 }, { x: 20, y: 290 });
+    // The page still answers a tap, so no swipe has taken it away.
+    await page.getByRole('radio', { name: 'Female', exact: true }).tap();
+    await page.getByRole('textbox', { name: 'Hip inches' }).waitFor();
+    expect(page.url()).toBe(baseUrl() + '/');
+    expect(await age.inputValue()).toBe('33');
+  });
+
+  it('a swipe from the left edge pops the pushed page, and only that', async () => {
+    session = await openAfterAnotherPage('/settings_screen', PHONE);
+    const { page } = session;
+    const caption = page.getByText('Language', { exact: true });
+    await caption.waitFor();
+    await drag(page, { x: 4, y: 400 }, { x: 320, y: 404 });
+    await caption.waitFor({ state: 'detached' });
+    expect(page.url()).toBe(baseUrl() + '/');
+    await page.getByRole('textbox', { name: 'Age' }).waitFor();
+  });
+
+  it('a finger swipes a toast away before its time is up', async () => {
+    session = await openApp('/', { ...PHONE, permissions: ['clipboard-read', 'clipboard-write'] });
+    const { page } = session;
+    // The page's clock stands still, so only the swipe can take the toast away.
+    await page.clock.install();
+    await page.reload();
+    await page.getByRole('button', { name: 'Calculate' }).tap();
+    await page.getByRole('button', { name: 'Copy' }).first().tap();
+    const toast = page.getByRole('alert');
+    const at = await box(toast);
+    const y = at.y + at.height / 2;
+    await drag(page, { x: at.x + 40, y }, { x: at.x + 240, y });
+    await page.clock.runFor(500);
+    await toast.waitFor({ state: 'detached' });
   });
 });

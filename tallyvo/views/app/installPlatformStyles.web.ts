@@ -1,5 +1,5 @@
-// Only the page stops hard at its ends: on every element the rule would keep the wheel from
-// scrolling, and a sideways pan on the page would be taken as a swipe through the history.
+// The page stops hard at its ends, so a sideways pan is never taken as a swipe through the
+// history. Only html and body get the rule: on every element it keeps the wheel from scrolling.
 export const installPlatformStyles = (): void => {
   const style = document.createElement('style');
   style.textContent = 'html,body{overscroll-behavior:none;}';
