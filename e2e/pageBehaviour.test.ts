@@ -191,3 +191,45 @@ describe('touch swipes', () => {
     await toast.waitFor({ state: 'detached' });
   });
 });
+
+describe('odd paths', () => {
+  const pageErrors = (page: Page) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    return errors;
+  };
+
+  it.each([
+    ['//settings_screen', '//settings_screen'],
+    ['//x', '//x'],
+    ['///info_screen', '///info_screen'],
+    ['/%00', '/%00'],
+    ['4000 characters', '/' + 'x'.repeat(3999)],
+    ['unicode', '/жук/ñ/🙂'],
+    ['/settings_screen/', '/settings_screen/'],
+    ['/%2Fsettings_screen?a=1', '/%2Fsettings_screen?a=1'],
+  ])('%s shows the fallback page, and again after a reload', async (_name, path) => {
+    session = await openApp('/');
+    const { page } = session;
+    const errors = pageErrors(page);
+    await page.goto(baseUrl() + path);
+    await page.getByTestId('fallback-page').waitFor();
+    expect(new URL(page.url()).origin).toBe(baseUrl());
+    await page.reload();
+    await page.getByTestId('fallback-page').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['/settings_screen?lang=ru#top', 'Language'],
+    ['/info_screen?next=//x', /^Version /],
+    ['/?settings_screen#/info_screen', 'Gender'],
+  ])('%s: query and fragment are no part of the name', async (path, caption) => {
+    session = await openApp(path);
+    const { page } = session;
+    await visible(page.getByText(caption, { exact: true })).waitFor();
+    expect(await page.getByTestId('fallback-page').count()).toBe(0);
+    // The address stays as it was opened.
+    expect(page.url()).toBe(new URL(baseUrl() + path).href);
+  });
+});

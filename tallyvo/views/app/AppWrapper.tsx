@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { L10n } from '@/l10n/L10n';
 import { AppLocalizationsContext } from '@/l10n/useAppLocalizations';
+import { linking } from '@/linking';
 import { ProviderSupplier, type AppProviders } from '@/providers/ProviderSupplier';
 import { ProvidersContext, useProviders, useSelected } from '@/providers/useProviders';
 import { RouteGenerator } from '@/RouteGenerator';
@@ -25,18 +26,6 @@ export const APP_TITLE = 'Tallyvo ';
 
 const Stack = createStackNavigator();
 const navigatorKey = ForcedNavigationService.instance.navigatorKey;
-
-const linking: LinkingOptions<Record<string, undefined>> = {
-  prefixes: [],
-  config: {
-    initialRouteName: HOME_ROUTE,
-    screens: {
-      [HOME_ROUTE]: '',
-      ...Object.fromEntries(RouteGenerator.routeTable.map(([name]) => [name, name.slice(1)])),
-      [FALLBACK_ROUTE]: '*',
-    },
-  },
-};
 
 const LanguageSelection = ({ children }: { children: ReactNode }) => {
   const { appLocaleProvider } = useProviders();

@@ -1,0 +1,38 @@
+import { findFocusedRoute, type LinkingOptions } from '@react-navigation/native';
+
+import { HOME_ROUTE, routeNameFor } from '@/routeNames';
+
+/** The route a browser path opens: its name is the path up to any query or fragment. */
+export const routeOfPath = (path: string): string => {
+  const [name] = path.split(/[?#]/, 1);
+  return name === '/' || name === '' ? HOME_ROUTE : routeNameFor(name);
+};
+
+/**
+ * The path as the address bar can hold it. A path that starts with two slashes (or a backslash)
+ * would be read as the address of another site, so the extra ones are escaped: the name, and so
+ * the page a reload shows, stays the same.
+ */
+export const addressOfPath = (path: string): string =>
+  path.replace(/^[/\\]*/, (lead) => '/' + encodeURIComponent(lead.slice(1)));
+
+/** The stack a path opens: its screen above home, keeping the address it was opened at. */
+export const stateForPath = (path: string) => {
+  const top = { name: routeOfPath(path), path: addressOfPath(path) };
+  return top.name === HOME_ROUTE
+    ? { routes: [top] }
+    : { index: 1, routes: [{ name: HOME_ROUTE }, top] };
+};
+
+/** The address of the screen shown: the one it was opened at, or the name it was pushed by. */
+export const pathForState = (state: Parameters<typeof findFocusedRoute>[0]): string => {
+  const route = findFocusedRoute(state);
+  return route?.path ?? (route?.name.startsWith('/') ? route.name : '/');
+};
+
+export const linking: LinkingOptions<Record<string, undefined>> = {
+  prefixes: [],
+  config: { initialRouteName: HOME_ROUTE, screens: {} },
+  getStateFromPath: stateForPath,
+  getPathFromState: pathForState,
+};
