@@ -233,3 +233,31 @@ describe('odd paths', () => {
     expect(page.url()).toBe(new URL(baseUrl() + path).href);
   });
 });
+
+describe('the page language', () => {
+  const pageLanguage = (page: Page, code: string) =>
+    page.waitForFunction((lang) => document.documentElement.lang === lang, code);
+
+  const pickLanguage = async (page: Page, caption: string, label: string) => {
+    await page.getByRole('button', { name: caption, exact: true }).click();
+    await page
+      .getByRole('menuitem', { name: label, exact: true })
+      .or(page.getByRole('option', { name: label, exact: true }))
+      .click();
+  };
+
+  it('is the stored one at start-up and follows every change', async () => {
+    session = await openApp('/settings_screen');
+    const { page } = session;
+    await page.getByText('Language', { exact: true }).waitFor();
+    await pageLanguage(page, 'en');
+    await page.evaluate(() => localStorage.setItem('_localeKey', 'ru'));
+    await page.reload();
+    await page.getByText('Язык', { exact: true }).waitFor();
+    await pageLanguage(page, 'ru');
+    await pickLanguage(page, 'Язык', 'Español');
+    await pageLanguage(page, 'es');
+    await pickLanguage(page, 'Idioma', 'English');
+    await pageLanguage(page, 'en');
+  });
+});

@@ -18,6 +18,7 @@ import { GestureRoot } from '@/views/app/GestureRoot';
 import { ResponsiveLayer } from '@/views/app/ResponsiveLayer';
 import { appearanceOf } from '@/views/app/systemBarColors';
 import { SystemBars } from '@/views/app/SystemBars';
+import { usePageLanguage } from '@/views/app/usePageLanguage';
 import { useThemeChangeAnimation } from '@/views/app/useThemeChangeAnimation';
 import { AppLocalizationsDelegate } from '@gen_l10n/AppLocalizations';
 import { TVYOverlayHost, TVYThemeContext, TVYThemes, type TVYTheme } from 'tallyvo_ui';
@@ -30,7 +31,9 @@ const navigatorKey = ForcedNavigationService.instance.navigatorKey;
 const LanguageSelection = ({ children }: { children: ReactNode }) => {
   const { appLocaleProvider } = useProviders();
   const locale = useSelected(appLocaleProvider, (p) => p.locale);
-  const messages = AppLocalizationsDelegate.load(L10n.resolve(locale));
+  const resolved = L10n.resolve(locale);
+  usePageLanguage(resolved.languageCode);
+  const messages = AppLocalizationsDelegate.load(resolved);
   return (
     <AppLocalizationsContext.Provider value={messages}>{children}</AppLocalizationsContext.Provider>
   );
