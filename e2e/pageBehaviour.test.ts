@@ -261,3 +261,24 @@ describe('the page language', () => {
     await pageLanguage(page, 'en');
   });
 });
+
+describe('a screen underneath', () => {
+  it("leaves the focus where the user is typing when home's first calculation runs", async () => {
+    session = await openApp('/');
+    const { page } = session;
+    // Time moves only when told to, so the typing surely starts before the calculation.
+    await page.clock.install();
+    await page.goto(baseUrl() + '/math_random_number_generator_screen');
+    const field = page.getByRole('textbox', { name: 'Upper Limit' });
+    await field.click();
+    await page.keyboard.press('End');
+    await page.keyboard.type('0');
+    await page.clock.runFor(1500);
+    await page.getByText(/^Body Fat = /).waitFor({ state: 'attached' });
+    await page.keyboard.type('1');
+    expect(await field.inputValue()).toBe('1501');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
+      'Upper Limit',
+    );
+  });
+});

@@ -115,7 +115,7 @@ export const TVYInput = ({
             ref={field}
             value={text}
             onChangeText={onChangeText}
-            onFocus={() => field.current && focusTracker.gained(field.current)}
+            onFocus={() => field.current && focusTracker.gained(field.current, controller)}
             onBlur={() => field.current && focusTracker.lost(field.current)}
             aria-label={name}
             accessibilityLabel={name}

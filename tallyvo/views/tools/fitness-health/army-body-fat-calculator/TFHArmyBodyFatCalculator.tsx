@@ -76,7 +76,7 @@ export const TFHArmyBodyFatCalculator = ({ results }: TFHArmyBodyFatCalculatorPr
   const [gender, setGender] = useState<string>(MALE);
 
   const _onCalculate = () => {
-    TVYFocus.unfocus();
+    TVYFocus.unfocus(Object.values(controllers));
     const { zeroFill, result } = calculatePress(fieldTexts(controllers), gender);
     if (zeroFill) setTexts(controllers, { [zeroFill]: '0' });
     if (result.kind === 'toast') showErrorSuccessToast(messages[result.key]);
