@@ -1,6 +1,6 @@
 import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 
-import { baseUrl, closeBrowser, openApp, type Session } from './browser';
+import { baseUrl, closeBrowser, getBrowser, openApp, type Session } from './browser';
 
 afterAll(closeBrowser);
 
@@ -58,12 +58,19 @@ const drag = async (page: Page, from: { x: number; y: number }, to: { x: number;
   await cdp.detach();
 };
 
+/** A fresh profile on an empty page, to be set up before the app loads. */
+const emptyPage = async (options: BrowserContextOptions): Promise<Session> => {
+  const context = await (await getBrowser()).newContext(options);
+  return { context, page: await context.newPage() };
+};
+
 /** The app opened from another page, so a swipe through the history would leave it. */
 const openAfterAnotherPage = async (path: string, options: BrowserContextOptions) => {
-  const { context, page } = await openApp('/', options);
-  await page.goto('about:blank');
-  await page.goto(baseUrl() + path);
-  return { context, page };
+  const opened = await emptyPage(options);
+  await opened.page.goto('about:blank');
+  await opened.page.goto(baseUrl() + path);
+  expect(await opened.page.evaluate(() => history.length)).toBe(2);
+  return opened;
 };
 
 const calculateButton = async (page: Page) => page.getByRole('button', { name: 'Calculate' });
@@ -176,11 +183,11 @@ describe('touch swipes', () => {
   });
 
   it('a finger swipes a toast away before its time is up', async () => {
-    session = await openApp('/', { ...PHONE, permissions: ['clipboard-read', 'clipboard-write'] });
+    session = await emptyPage({ ...PHONE, permissions: ['clipboard-read', 'clipboard-write'] });
     const { page } = session;
     // The page's clock stands still, so only the swipe can take the toast away.
     await page.clock.install();
-    await page.reload();
+    await page.goto(baseUrl() + '/');
     await page.getByRole('button', { name: 'Calculate' }).tap();
     await page.getByRole('button', { name: 'Copy' }).first().tap();
     const toast = page.getByRole('alert');
@@ -264,7 +271,7 @@ describe('the page language', () => {
 
 describe('a screen underneath', () => {
   it("leaves the focus where the user is typing when home's first calculation runs", async () => {
-    session = await openApp('/');
+    session = await emptyPage({ viewport: { width: 390, height: 844 } });
     const { page } = session;
     // Time moves only when told to, so the typing surely starts before the calculation.
     await page.clock.install();
