@@ -32,6 +32,7 @@ export const pathForState = (state: Parameters<typeof findFocusedRoute>[0]): str
 
 export const linking: LinkingOptions<Record<string, undefined>> = {
   prefixes: [],
+  // The two functions above map paths and stacks; the config only names the first page.
   config: { initialRouteName: HOME_ROUTE, screens: {} },
   getStateFromPath: stateForPath,
   getPathFromState: pathForState,

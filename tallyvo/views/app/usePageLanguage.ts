@@ -1,2 +1,2 @@
-// Native screen readers take the language from the app's texts and the system.
+// Only a web page has a language of its own to set; native views take the system's.
 export const usePageLanguage = (_languageCode: string): void => undefined;
