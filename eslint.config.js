@@ -6,10 +6,10 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', '.bench/*'],
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', '.bench/*', 'android/*', 'ios/*'],
   },
   {
-    files: ['e2e/*.js', 'scripts/**/*.mjs', '*.config.js'],
+    files: ['e2e/*.js', 'scripts/**/*.mjs', '*.config.js', 'config/*.js'],
     languageOptions: { globals: require('globals').node },
   },
   {
