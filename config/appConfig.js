@@ -11,6 +11,9 @@ const TEST_ADS = {
   iosBannerUnitId: 'ca-app-pub-3940256099942544/2934735716',
 };
 
+/** The ad service's own network, which it asks every app showing its ads to list. */
+const SK_AD_NETWORK_ITEMS = ['cstr6suwn9.skadnetwork'];
+
 /** Permissions the Android template brings that the app never uses. */
 const BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
@@ -125,6 +128,7 @@ const appConfig = (env, version) => {
         {
           androidAppId: adsApp('TALLYVO_ADMOB_ANDROID_APP_ID', TEST_ADS.androidAppId),
           iosAppId: adsApp('TALLYVO_ADMOB_IOS_APP_ID', TEST_ADS.iosAppId),
+          skAdNetworkItems: SK_AD_NETWORK_ITEMS,
         },
       ],
     ],
@@ -149,4 +153,4 @@ const appConfig = (env, version) => {
   };
 };
 
-module.exports = { appConfig, versionCode, BLOCKED_PERMISSIONS };
+module.exports = { appConfig, versionCode, BLOCKED_PERMISSIONS, SK_AD_NETWORK_ITEMS };

@@ -17,6 +17,7 @@ describe('appConfig', () => {
     expect(plugin(config, 'react-native-google-mobile-ads')).toEqual({
       androidAppId: 'ca-app-pub-3940256099942544~3347511713',
       iosAppId: 'ca-app-pub-3940256099942544~1458002511',
+      skAdNetworkItems: ['cstr6suwn9.skadnetwork'],
     });
   });
 
