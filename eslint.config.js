@@ -25,6 +25,7 @@ module.exports = defineConfig([
             { pattern: '@/**', group: 'internal' },
             { pattern: '@gen_l10n/**', group: 'internal' },
             { pattern: '@assets/**', group: 'internal' },
+            { pattern: '@testing/**', group: 'internal' },
           ],
           pathGroupsExcludedImportTypes: ['builtin'],
           alphabetize: { order: 'asc', caseInsensitive: true },

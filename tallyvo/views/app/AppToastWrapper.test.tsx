@@ -1,9 +1,10 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { UIHelpers } from '@/utils/UIHelpers';
 import { AppToastWrapper } from '@/views/app/AppToastWrapper';
 import { renderWithChrome } from '@/views/app/renderWithChrome';
+import { emitKeyboardHidden, emitKeyboardShown } from '@testing/keyboard';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -125,9 +126,9 @@ describe('AppToastWrapper', () => {
     const { show } = setup();
     show('above');
     const layer = () => StyleSheet.flatten(screen.getByTestId('toast-layer').props.style);
-    act(() => DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 336 } }));
+    act(() => emitKeyboardShown(336, 464));
     expect(layer()).toMatchObject({ bottom: 346 });
-    act(() => DeviceEventEmitter.emit('keyboardWillHide', {}));
+    act(() => emitKeyboardHidden());
     expect(layer()).toMatchObject({ bottom: 10 });
   });
 });

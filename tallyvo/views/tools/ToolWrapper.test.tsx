@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { fakeAdsLayer } from '@/services/ads/fakeAdsLayer';
 import { GoogleAdsStateService } from '@/services/GoogleAdsStateService';
 import { renderWithChrome, testProviders } from '@/views/app/renderWithChrome';
 import { ToolWrapper } from '@/views/tools/ToolWrapper';
+import { emitKeyboardHidden, emitKeyboardShown } from '@testing/keyboard';
 
 const Stack = createStackNavigator();
 
@@ -26,11 +27,6 @@ const showTool = async () => {
   return fake;
 };
 
-const keyboard = (event: string, height = 0) =>
-  act(async () => {
-    DeviceEventEmitter.emit(event, { endCoordinates: { height } });
-  });
-
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
@@ -45,10 +41,10 @@ describe('ToolWrapper', () => {
 
   it('drops the banner while the keyboard is shown and brings back a new one after', async () => {
     const fake = await showTool();
-    await keyboard('keyboardWillShow', 300);
+    await act(async () => emitKeyboardShown(300, 500));
     expect(screen.queryByTestId('ads-banner')).toBeNull();
     expect(fake.banners.map((b) => b.released)).toEqual([true]);
-    await keyboard('keyboardWillHide');
+    await act(async () => emitKeyboardHidden());
     expect(screen.getByTestId('ads-banner')).toBeOnTheScreen();
     expect(fake.banners.map((b) => b.released)).toEqual([true, false]);
   });
