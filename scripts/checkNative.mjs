@@ -65,6 +65,12 @@ try {
   // Android quotes a string resource that ends in a blank.
   const appName = /<string name="app_name">"?([^<"]*)"?</.exec(strings)?.[1];
   expectEqual('Android app_name', appName, config.name);
+  // Written by expo-system-ui; without it Android ignores the app's light/dark setting.
+  expectEqual(
+    'Android user interface style',
+    /<string name="expo_system_ui_user_interface_style"[^>]*>([^<]*)</.exec(strings)?.[1],
+    config.userInterfaceStyle,
+  );
   const manifest = read('android/app/src/main/AndroidManifest.xml');
   expectEqual(
     'Android ads app id',
