@@ -6,10 +6,10 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', '.bench/*'],
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', '.bench/*', 'android/*', 'ios/*'],
   },
   {
-    files: ['e2e/*.js', 'scripts/**/*.mjs', '*.config.js'],
+    files: ['e2e/*.js', 'scripts/**/*.mjs', '*.config.js', 'config/*.js'],
     languageOptions: { globals: require('globals').node },
   },
   {
@@ -25,6 +25,7 @@ module.exports = defineConfig([
             { pattern: '@/**', group: 'internal' },
             { pattern: '@gen_l10n/**', group: 'internal' },
             { pattern: '@assets/**', group: 'internal' },
+            { pattern: '@testing/**', group: 'internal' },
           ],
           pathGroupsExcludedImportTypes: ['builtin'],
           alphabetize: { order: 'asc', caseInsensitive: true },

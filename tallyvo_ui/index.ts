@@ -9,6 +9,11 @@ export {
   type TVYTheme,
   type TVYThemeMode,
 } from './src/shared/TVYAppThemes';
+export {
+  TVYThemeFadeContext,
+  useTVYFadingColor,
+  type TVYThemeFade,
+} from './src/shared/TVYThemeFade';
 export { TVYCard, type TVYCardProps } from './src/views/layout/TVYCard';
 export { TVYDivider } from './src/views/layout/TVYDivider';
 export {

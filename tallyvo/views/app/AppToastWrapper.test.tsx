@@ -1,9 +1,11 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Dimensions, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UIHelpers } from '@/utils/UIHelpers';
 import { AppToastWrapper } from '@/views/app/AppToastWrapper';
 import { renderWithChrome } from '@/views/app/renderWithChrome';
+import { emitKeyboardHidden, emitKeyboardShown } from '@testing/keyboard';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -12,12 +14,20 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 }));
 const windowSize = jest.mocked(useWindowDimensions);
 
-const setup = (width = 390) => {
-  windowSize.mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+const setup = (width = 390, bottomInset = 0) => {
+  const size = { width, height: 800, scale: 1, fontScale: 1 };
+  windowSize.mockReturnValue(size);
+  jest.spyOn(Dimensions, 'get').mockReturnValue(size);
+  const metrics = {
+    frame: { x: 0, y: 0, width, height: 800 },
+    insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
+  };
   const view = renderWithChrome(
-    <AppToastWrapper>
-      <Text>screen</Text>
-    </AppToastWrapper>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppToastWrapper>
+        <Text>screen</Text>
+      </AppToastWrapper>
+    </SafeAreaProvider>,
   );
   const toasts = view.providers.appToastProvider;
   const show = (message: string) => act(() => UIHelpers.showErrorSuccessToast(toasts, message));
@@ -59,7 +69,10 @@ const drag = (target: ReturnType<typeof screen.getByRole>, dx: number) => {
 };
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('AppToastWrapper', () => {
   it('draws nothing over the app without toasts', () => {
@@ -121,13 +134,19 @@ describe('AppToastWrapper', () => {
     expect(shown()).toEqual(['stays']);
   });
 
-  it('sits 10 above the on-screen keyboard while it is shown', () => {
-    const { show } = setup();
+  it.each([
+    ['no keyboard and no bottom inset', 0, undefined, 10],
+    ['no keyboard over a home indicator', 34, undefined, 44],
+    ['the keyboard top edge, over the bottom inset', 34, { height: 336, screenY: 464 }, 346],
+    // Android edge-to-edge: the reported height leaves out the navigation bar under the keyboard.
+    ['the top edge, not a height short of the bar', 48, { height: 288, screenY: 464 }, 346],
+  ])('sits 10 above %s', (_name, bottomInset, keyboard, bottom) => {
+    const { show } = setup(390, bottomInset);
     show('above');
     const layer = () => StyleSheet.flatten(screen.getByTestId('toast-layer').props.style);
-    act(() => DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 336 } }));
-    expect(layer()).toMatchObject({ bottom: 346 });
-    act(() => DeviceEventEmitter.emit('keyboardWillHide', {}));
-    expect(layer()).toMatchObject({ bottom: 10 });
+    if (keyboard) act(() => emitKeyboardShown(keyboard.height, keyboard.screenY));
+    expect(layer()).toMatchObject({ bottom });
+    act(() => emitKeyboardHidden());
+    expect(layer()).toMatchObject({ bottom: bottomInset + 10 });
   });
 });

@@ -5,7 +5,7 @@ import type { AppToastModel, AppToastProvider } from '@/providers/AppToastProvid
 import { useProviders, useSelected } from '@/providers/useProviders';
 import { announceToast } from '@/views/app/announceToast';
 import { toastKeys, toastPlacement, TOAST_GAP } from '@/views/app/toastLayout';
-import { useKeyboardInset } from '@/views/app/useKeyboardInset';
+import { useBottomClearance } from '@/views/app/useBottomClearance';
 import { TVYFixedColors, useTVYTheme } from 'tallyvo_ui';
 
 const SWIPE_START = 8;
@@ -92,9 +92,9 @@ const ToastOverlay = () => {
   const { appToastProvider } = useProviders();
   const toasts = useSelected(appToastProvider, selectToasts);
   const window = useWindowDimensions();
-  const keyboardInset = useKeyboardInset();
+  const bottomClearance = useBottomClearance();
   if (toasts.length === 0) return null;
-  const { right, bottom, width } = toastPlacement(window.width, keyboardInset);
+  const { right, bottom, width } = toastPlacement(window.width, bottomClearance);
   const keys = toastKeys(toasts.map((t) => t.id));
   return (
     <View testID="toast-layer" pointerEvents="box-none" style={[styles.layer, { right, bottom }]}>

@@ -21,7 +21,13 @@ import { SystemBars } from '@/views/app/SystemBars';
 import { usePageLanguage } from '@/views/app/usePageLanguage';
 import { useThemeChangeAnimation } from '@/views/app/useThemeChangeAnimation';
 import { AppLocalizationsDelegate } from '@gen_l10n/AppLocalizations';
-import { TVYOverlayHost, TVYThemeContext, TVYThemes, type TVYTheme } from 'tallyvo_ui';
+import {
+  TVYOverlayHost,
+  TVYThemeContext,
+  TVYThemeFadeContext,
+  TVYThemes,
+  type TVYTheme,
+} from 'tallyvo_ui';
 
 export const APP_TITLE = 'Tallyvo ';
 
@@ -45,11 +51,13 @@ const ThemeSelection = ({ children }: { children: (theme: TVYTheme) => ReactNode
   const device = useColorScheme();
   const appearance = appearanceOf(mode, device === 'dark' ? 'dark' : 'light');
   const theme = appearance === 'dark' ? TVYThemes.darkTheme : TVYThemes.lightTheme;
-  useThemeChangeAnimation(theme);
+  const fade = useThemeChangeAnimation(theme);
   return (
     <TVYThemeContext.Provider value={theme}>
-      <SystemBars appearance={appearance} />
-      {children(theme)}
+      <TVYThemeFadeContext.Provider value={fade}>
+        <SystemBars appearance={appearance} />
+        {children(theme)}
+      </TVYThemeFadeContext.Provider>
     </TVYThemeContext.Provider>
   );
 };

@@ -1,15 +1,19 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTVYFadingColor } from 'tallyvo_ui';
 
 /** A full page kept clear of the status bar, notches and the system navigation. */
 export const SafeAreaPage = ({ children }: { children: ReactNode }) => {
   const insets = useSafeAreaInsets();
+  const backgroundColor = useTVYFadingColor((c) => c.canvas);
   return (
-    <View
+    <Animated.View
       style={[
         styles.page,
         {
+          backgroundColor,
           paddingTop: insets.top,
           paddingBottom: insets.bottom,
           paddingLeft: insets.left,
@@ -18,7 +22,7 @@ export const SafeAreaPage = ({ children }: { children: ReactNode }) => {
       ]}
     >
       {children}
-    </View>
+    </Animated.View>
   );
 };
 

@@ -1,4 +1,4 @@
-import { visualViewportInset } from '@/views/app/keyboardInset';
+import { keyboardTopInset, visualViewportInset } from '@/views/app/keyboardInset';
 
 describe('visualViewportInset', () => {
   it.each([
@@ -10,5 +10,15 @@ describe('visualViewportInset', () => {
     ['a viewport taller than the window', 800, { height: 801, scale: 1 }, 0],
   ])('%s', (_name, windowHeight, viewport, inset) => {
     expect(visualViewportInset(windowHeight, viewport)).toBe(inset);
+  });
+});
+
+describe('keyboardTopInset', () => {
+  it.each([
+    ['a keyboard over the lower part', 800, 464, 336],
+    ['a fraction of a pixel', 800, 463.6, 336],
+    ['a keyboard top below the screen', 800, 820, 0],
+  ])('%s', (_name, screenHeight, keyboardTopY, inset) => {
+    expect(keyboardTopInset(screenHeight, keyboardTopY)).toBe(inset);
   });
 });

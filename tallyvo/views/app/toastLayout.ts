@@ -4,14 +4,14 @@ export const TOAST_WIDTH = 344;
 export const TOAST_GAP = 16;
 const COMPACT_MARGIN = 16;
 const WIDE_MARGIN = 80;
-const ABOVE_KEYBOARD = 10;
+const ABOVE_BOTTOM = 10;
 
 /** Where the toast column sits, in the window's own pixels (the layer is not scaled). */
-export const toastPlacement = (windowWidth: number, keyboardInset: number) => {
+export const toastPlacement = (windowWidth: number, bottomClearance: number) => {
   const right = windowWidth >= LARGER_THAN_MOBILE_WIDTH ? WIDE_MARGIN : COMPACT_MARGIN;
   return {
     right,
-    bottom: keyboardInset + ABOVE_KEYBOARD,
+    bottom: bottomClearance + ABOVE_BOTTOM,
     // On a window too narrow for the toast and its margin, the toast stops at the left edge.
     width: Math.min(TOAST_WIDTH, windowWidth - right),
   };

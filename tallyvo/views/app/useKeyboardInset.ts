@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Dimensions, Keyboard, Platform } from 'react-native';
+
+import { keyboardTopInset } from '@/views/app/keyboardInset';
 
 // Android reports only the "did" events; iOS also the earlier "will" ones, which move with the keyboard.
 const [SHOW, HIDE] =
@@ -11,7 +13,10 @@ const [SHOW, HIDE] =
 export const useKeyboardInset = (): number => {
   const [inset, setInset] = useState(0);
   useEffect(() => {
-    const shown = Keyboard.addListener(SHOW, (event) => setInset(event.endCoordinates.height));
+    // The app's window fills the screen (edge-to-edge on Android), and the keyboard's coordinates are the screen's.
+    const shown = Keyboard.addListener(SHOW, (event) =>
+      setInset(keyboardTopInset(Dimensions.get('screen').height, event.endCoordinates.screenY)),
+    );
     const hidden = Keyboard.addListener(HIDE, () => setInset(0));
     return () => {
       shown.remove();

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 
-import type { TVYTheme } from 'tallyvo_ui';
+import type { TVYTheme, TVYThemeFade } from 'tallyvo_ui';
 
 const DURATION_MS = 200;
 const CLASS = 'tvy-theme-changing';
@@ -16,8 +16,8 @@ const install = () => {
   document.head.appendChild(style);
 };
 
-/** Fades the colours of the whole page into a new theme. */
-export const useThemeChangeAnimation = (theme: TVYTheme): void => {
+/** Fades the colours of the whole page into a new theme, in CSS; views get no fade of their own. */
+export const useThemeChangeAnimation = (theme: TVYTheme): TVYThemeFade | null => {
   const first = useRef(true);
   useLayoutEffect(() => {
     if (first.current) {
@@ -34,4 +34,5 @@ export const useThemeChangeAnimation = (theme: TVYTheme): void => {
       root.classList.remove(CLASS);
     };
   }, [theme]);
+  return null;
 };

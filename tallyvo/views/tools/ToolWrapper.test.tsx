@@ -1,35 +1,38 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakeAdsLayer } from '@/services/ads/fakeAdsLayer';
 import { GoogleAdsStateService } from '@/services/GoogleAdsStateService';
 import { renderWithChrome, testProviders } from '@/views/app/renderWithChrome';
 import { ToolWrapper } from '@/views/tools/ToolWrapper';
+import { emitKeyboardHidden, emitKeyboardShown } from '@testing/keyboard';
 
 const Stack = createStackNavigator();
 
 const Tool = () => <ToolWrapper title="Random number generator" tool={<Text>the tool</Text>} />;
 
-const showTool = async () => {
+const showTool = async (bottomInset = 0) => {
   const fake = fakeAdsLayer('load');
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 800 },
+    insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
+  };
   renderWithChrome(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="tool" component={Tool} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="tool" component={Tool} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
     { providers: testProviders(new GoogleAdsStateService(fake.layer)) },
   );
   await act(async () => {});
   return fake;
 };
-
-const keyboard = (event: string, height = 0) =>
-  act(async () => {
-    DeviceEventEmitter.emit(event, { endCoordinates: { height } });
-  });
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -43,12 +46,22 @@ describe('ToolWrapper', () => {
     expect(screen.queryByTestId('app-bar-back')).toBeNull();
   });
 
+  it('keeps the banner above the bottom inset', async () => {
+    await showTool(34);
+    const paddings: number[] = [];
+    for (let at = screen.getByTestId('ads-banner').parent; at; at = at.parent) {
+      const padding = StyleSheet.flatten(at.props.style)?.paddingBottom;
+      if (typeof padding === 'number') paddings.push(padding);
+    }
+    expect(paddings).toContain(34);
+  });
+
   it('drops the banner while the keyboard is shown and brings back a new one after', async () => {
     const fake = await showTool();
-    await keyboard('keyboardWillShow', 300);
+    await act(async () => emitKeyboardShown(300, 500));
     expect(screen.queryByTestId('ads-banner')).toBeNull();
     expect(fake.banners.map((b) => b.released)).toEqual([true]);
-    await keyboard('keyboardWillHide');
+    await act(async () => emitKeyboardHidden());
     expect(screen.getByTestId('ads-banner')).toBeOnTheScreen();
     expect(fake.banners.map((b) => b.released)).toEqual([true, false]);
   });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 type Corners = Pick<
   ViewStyle,
@@ -16,12 +16,12 @@ export const TVYClippedPanel = ({
   children,
 }: {
   corners: Corners;
-  style: StyleProp<ViewStyle>;
+  style: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   children: ReactNode;
 }) => (
-  <View style={[corners, style]}>
+  <Animated.View style={[corners, style]}>
     <View style={[corners, styles.clip]}>{children}</View>
-  </View>
+  </Animated.View>
 );
 
 const styles = StyleSheet.create({

@@ -1,22 +1,21 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTVYTheme, type TVYTheme } from '../../shared/TVYAppThemes';
 import { TVYClippedPanel } from '../../shared/TVYClippedPanel';
 import { TVYShadows } from '../../shared/TVYShadows';
+import { useTVYFadingColor } from '../../shared/TVYThemeFade';
 
 export type TVYCardProps = { children: ReactNode; style?: StyleProp<ViewStyle> };
 
-const boxDecoration = (theme: TVYTheme): ViewStyle => ({
-  backgroundColor: theme.colors.card,
-  borderColor: theme.colors.cardShadow,
-});
-
 /** The rounded, bordered, shadowed frame around forms, results and texts; it adds no padding. */
 export const TVYCard = ({ children, style }: TVYCardProps) => {
-  const theme = useTVYTheme();
+  const backgroundColor = useTVYFadingColor((c) => c.card);
+  const borderColor = useTVYFadingColor((c) => c.cardShadow);
   return (
-    <TVYClippedPanel corners={styles.corners} style={[styles.box, boxDecoration(theme), style]}>
+    <TVYClippedPanel
+      corners={styles.corners}
+      style={[styles.box, { backgroundColor, borderColor }, style]}
+    >
       {children}
     </TVYClippedPanel>
   );

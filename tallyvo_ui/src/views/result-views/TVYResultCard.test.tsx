@@ -42,6 +42,18 @@ describe('TVYResultCard', () => {
     expect(StyleSheet.flatten(value.props.style).textAlign).toBe('right');
   });
 
+  it('draws 100000 lines lazily as selectable blocks and copies them whole', () => {
+    const value = Array.from({ length: 100000 }, (_, i) => String(i + 1)).join('\n');
+    const onCopy = show([{ value, textAlign: 'right' }]);
+    const blocks = screen.getAllByText(/^\d+( \d+)+$/);
+    expect(blocks.length).toBeGreaterThan(0);
+    expect(blocks.length).toBeLessThan(20);
+    expect(blocks[0].props.children).toMatch(/^1\n2\n/);
+    blocks.forEach((block) => expect(block.props.selectable).toBe(true));
+    fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
+    expect(onCopy).toHaveBeenCalledWith(value);
+  });
+
   it('renders an empty list as the header alone, copying an empty text', () => {
     const onCopy = show([]);
     fireEvent.press(screen.getByRole('button', { name: 'Copy' }));

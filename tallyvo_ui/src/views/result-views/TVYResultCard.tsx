@@ -4,8 +4,8 @@ import { useTVYTheme } from '../../shared/TVYAppThemes';
 import { TVYCard } from '../layout/TVYCard';
 import { TVYDivider } from '../layout/TVYDivider';
 
-import { blockStyle } from './blockStyle';
-import { textBlocks } from './textBlocks';
+import { LongValueText } from './LongValueText';
+import { LINES_PER_BLOCK } from './textBlocks';
 import { TVYCopyButton } from './TVYCopyButton';
 import { TVYResultCardInnerFrameWithHeaderAndCopyButton } from './TVYResultCardInnerFrameWithHeaderAndCopyButton';
 
@@ -34,9 +34,8 @@ const lineCount = (text: string) => text.split('\n').length;
 const Item = ({ model, isFirst, onCopy }: ItemProps) => {
   const theme = useTVYTheme();
   const valueText = (isBesideLabel: boolean) => {
-    const blocks = textBlocks(model.value);
     const style = [theme.text.bodyMedium, { textAlign: model.textAlign }];
-    if (blocks.length === 1) {
+    if (lineCount(model.value) <= LINES_PER_BLOCK) {
       return (
         <Text selectable style={[style, isBesideLabel && styles.restOfRow]}>
           {model.value}
@@ -44,13 +43,11 @@ const Item = ({ model, isFirst, onCopy }: ItemProps) => {
       );
     }
     return (
-      <View style={isBesideLabel && styles.restOfRow}>
-        {blocks.map((block, i) => (
-          <Text key={i} selectable style={[style, blockStyle(lineCount(block))]}>
-            {block}
-          </Text>
-        ))}
-      </View>
+      <LongValueText
+        value={model.value}
+        style={style}
+        containerStyle={isBesideLabel && styles.restOfRow}
+      />
     );
   };
   return (

@@ -2,7 +2,7 @@ export const LINES_PER_BLOCK = 500;
 /** Blocks have a fixed line height, so their height is known before they are laid out. */
 export const BLOCK_LINE_HEIGHT = 20;
 
-/** A long multi-line value cut into blocks of whole lines, which the browser can lay out lazily. */
+/** A long multi-line value cut into blocks of whole lines, which can be laid out lazily. */
 export const textBlocks = (value: string, linesPerBlock = LINES_PER_BLOCK): string[] => {
   const lines = value.split('\n');
   if (lines.length <= linesPerBlock) return [value];
