@@ -26,6 +26,7 @@ const refuseClipboard = `
   document.execCommand = () => false;
 `;
 
+// A share that fails with `name`; `shareSettled` is set once the page's handler has run.
 const shareThat = (outcome: 'rejects' | 'throws', name: string) => `
   window.shares = 0;
   Object.defineProperty(navigator, 'share', {
@@ -33,7 +34,18 @@ const shareThat = (outcome: 'rejects' | 'throws', name: string) => `
     value: () => {
       window.shares += 1;
       const error = new DOMException('share', '${name}');
-      ${outcome === 'throws' ? 'throw error;' : 'return Promise.reject(error);'}
+      ${outcome === 'throws' ? 'throw error;' : ''}
+      const shared = Promise.reject(error);
+      const handle = shared.catch.bind(shared);
+      shared.catch = (handler) =>
+        handle((e) => {
+          try {
+            return handler(e);
+          } finally {
+            window.shareSettled = true;
+          }
+        });
+      return shared;
     },
   });
 `;
@@ -95,9 +107,8 @@ describe('copy and share', () => {
     const { page } = session;
     await page.evaluate(shareThat('rejects', 'AbortError') + refuseClipboard);
     await page.getByRole('button', { name: 'Share', exact: true }).click();
-    await page.waitForFunction(() => (window as unknown as { shares: number }).shares === 1);
-    // One turn of the event loop lets the rejection's handlers run.
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve)));
+    // A copy would have begun in the handler, at once.
+    await page.waitForFunction(() => 'shareSettled' in window);
     expect(
       await page.evaluate(() => (window as unknown as { clipboardWrites: number }).clipboardWrites),
     ).toBe(0);
