@@ -157,6 +157,30 @@ describe('random number generator', () => {
       await page.getByText('At most 100000 numbers at a time', { exact: true }).waitFor();
     },
   );
+
+  it('draws every tenth from 1e15 to 1e15 + 2', async () => {
+    session = await openApp(RANDOM);
+    const { page } = session;
+    await (await openAdvanced(page)).fill('100000');
+    await page.getByRole('textbox', { name: 'Lower Limit', exact: true }).fill('1000000000000000');
+    await page.getByRole('textbox', { name: 'Upper Limit', exact: true }).fill('1000000000000002');
+    await page.getByRole('textbox', { name: 'Precision digits', exact: true }).fill('1');
+    await page.getByRole('button', { name: 'Generate', exact: true }).click();
+    // A long result is drawn in blocks of lines.
+    const handle = await page.waitForFunction(() => {
+      const lines = [...document.querySelectorAll('div')]
+        .filter(
+          (d) =>
+            d.children.length === 0 && /^100000000000000[0-2]\.\d(\n|$)/.test(d.textContent ?? ''),
+        )
+        .flatMap((d) => d.textContent!.split('\n'));
+      return lines.length >= 100000 && [...new Set(lines)].sort();
+    });
+    const tenths = Array.from({ length: 21 }, (_, i) =>
+      (10000000000000000n + BigInt(i)).toString().replace(/(\d)$/, '.$1'),
+    );
+    expect(await handle.jsonValue()).toEqual(tenths);
+  });
 });
 
 describe('info screen', () => {
