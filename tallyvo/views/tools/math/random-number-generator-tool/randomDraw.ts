@@ -162,9 +162,9 @@ class LineWriter {
     this._codes = new Uint8Array(lines * (longestLine + 1));
   }
 
-  // Digits are taken from groups below 10^8, which engines keep as small integers.
+  // Digits are taken from groups below 10^8 made small integers (| 0), whose remainders are fast.
   private _putDigits(group: number, width: number): void {
-    let rest = group;
+    let rest = group | 0;
     for (let i = 0; i < width; i++) {
       this._digits[this._count++] = rest % 10;
       rest = (rest / 10) | 0;
@@ -188,6 +188,7 @@ class LineWriter {
     }
     const digits = this._digits;
     let count = this._count;
+    rest |= 0;
     do {
       digits[count++] = rest % 10;
       rest = (rest / 10) | 0;
