@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, openApp, type Session } from './browser';
+import { untilStill } from './waits';
 
 afterAll(closeBrowser);
 
@@ -68,7 +69,7 @@ describe('app bar', () => {
     const scale = width < 450 ? width / 375 : 1;
     const title = page.getByRole('heading', { name }).last();
     await title.waitFor();
-    await page.waitForTimeout(300);
+    await untilStill(title);
     const text = await box(title);
     // The tools row starts with Share when compact, with Settings when wide.
     const firstTool = page.getByRole('button', { name: width < 450 ? 'Share' : 'Settings' });
@@ -83,8 +84,11 @@ describe('app bar', () => {
     }
   });
 
-  it('writes to support and shares the link, and a missing share sheet changes nothing', async () => {
-    session = await openApp('/', { viewport: { width: 800, height: 800 } });
+  it('writes to support and shares the link, and copies it where there is no share sheet', async () => {
+    session = await openApp('/', {
+      viewport: { width: 800, height: 800 },
+      permissions: ['clipboard-read', 'clipboard-write'],
+    });
     const { page } = session;
     await page.getByRole('button', { name: 'Support' }).waitFor();
     // A string, so the test's own transpiling cannot reach into the page.
@@ -117,7 +121,7 @@ describe('app bar', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.getByRole('button', { name: 'Share' }).click();
-    await page.waitForTimeout(200);
+    await page.getByText('Copied!', { exact: true }).waitFor();
     expect(errors).toEqual([]);
     await page.getByText('Army Body Fat Calculator', { exact: true }).waitFor();
   });
@@ -146,16 +150,21 @@ describe('toasts', () => {
   it('stack newest nearest the corner, 16 apart, and leave oldest first', async () => {
     session = await openApp('/', { viewport: { width: 390, height: 800 } });
     const { page } = session;
+    await page.clock.install();
+    await page.reload();
     await copyResult(page);
-    await page.waitForTimeout(1000);
-    await page.getByRole('button', { name: 'Copy' }).click();
     const toasts = page.getByRole('alert');
-    await expect(toasts.count()).resolves.toBe(2);
+    await toasts.waitFor();
+    await page.clock.runFor(1000);
+    await page.getByRole('button', { name: 'Copy' }).click();
+    await page.waitForFunction(() => document.querySelectorAll('[role="alert"]').length === 2);
     const [older, newer] = [await box(toasts.nth(0)), await box(toasts.nth(1))];
     expect(newer.y - (older.y + older.height)).toBeCloseTo(16, 0);
     // The older one goes first; the newer keeps its place in the corner.
+    await page.clock.runFor(2000);
     await page.waitForFunction(() => document.querySelectorAll('[role="alert"]').length === 1);
     expect((await box(toasts.first())).y).toBeCloseTo(newer.y, 0);
+    await page.clock.runFor(1000);
     await toasts.first().waitFor({ state: 'detached' });
   });
 
@@ -180,9 +189,12 @@ describe('tool frame', () => {
     const { page } = session;
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
+    const failure = () =>
+      page.waitForEvent('console', { predicate: (message) => message.text() === FAILURE_LINE });
+    const firstFailure = failure();
     await page.reload();
     await copyResult(page);
-    await page.waitForTimeout(200);
+    await firstFailure;
     expect(lines.filter((line) => line === FAILURE_LINE)).toHaveLength(1);
     const scroller = await page.evaluate(() => {
       const scrollers = [...document.querySelectorAll<HTMLElement>('div')].filter(
@@ -205,8 +217,9 @@ describe('tool frame', () => {
     await keyboard(300);
     const toast = await box(page.getByRole('alert'));
     expect(800 - 300 - (toast.y + toast.height)).toBeCloseTo(10, 0);
+    const secondFailure = failure();
     await keyboard(0);
-    await page.waitForTimeout(200);
+    await secondFailure;
     expect(lines.filter((line) => line === FAILURE_LINE)).toHaveLength(2);
   });
 });

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { canvasColor, closeBrowser, openApp, type Session } from './browser';
+import { nextFrames } from './waits';
 
 afterAll(closeBrowser);
 
@@ -181,7 +182,8 @@ describe('navigation from the app bar', () => {
     // The settings entry on the settings screen opens nothing more.
     const entries = await page.evaluate(() => history.length);
     await entry('Settings').click();
-    await page.waitForTimeout(1000);
+    // A push would have reached the address before the next frames are drawn.
+    await nextFrames(page);
     expect(await page.evaluate(() => history.length)).toBe(entries);
     const pages = async () => ({
       settings: await page.getByText('Settings', { exact: true }).count(),

@@ -1,4 +1,5 @@
 import { canvasColor, closeBrowser, openApp, type Session } from './browser';
+import { untilStill } from './waits';
 
 afterAll(closeBrowser);
 
@@ -96,10 +97,12 @@ describe('swipe back in the browser', () => {
     await session.page.getByRole('button', { name: 'Settings', exact: true }).click();
     const settingsCaption = session.page.getByText('Language', { exact: true });
     await settingsCaption.waitFor();
+    const before = await settingsCaption.boundingBox();
     await swipeFromLeftEdge(session.page, distance);
     if (staysOnSettings) {
-      await session.page.waitForTimeout(500);
-      expect(await settingsCaption.isVisible()).toBe(true);
+      // The page springs back to where it was.
+      await untilStill(settingsCaption);
+      expect(await settingsCaption.boundingBox()).toEqual(before);
     } else {
       await settingsCaption.waitFor({ state: 'hidden' });
       expect(new URL(session.page.url()).pathname).toBe('/');

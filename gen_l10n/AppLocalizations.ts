@@ -15,6 +15,7 @@ export type AppLocalizations = {
   info: string;
   support: string;
   copied: string;
+  copyFailed: string;
   language: string;
   light: string;
   dark: string;

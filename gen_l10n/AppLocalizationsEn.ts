@@ -7,6 +7,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   info: 'Info',
   support: 'Support',
   copied: 'Copied!',
+  copyFailed: 'Could not copy',
   language: 'Language',
   light: 'Light',
   dark: 'Dark',

@@ -7,6 +7,7 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   info: 'Información',
   support: 'Soporte',
   copied: '¡Copiado!',
+  copyFailed: 'No se pudo copiar',
   language: 'Idioma',
   light: 'Claro',
   dark: 'Oscuro',

@@ -7,6 +7,7 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   info: 'Информация',
   support: 'Служба поддержки',
   copied: 'Скопировано!',
+  copyFailed: 'Не удалось скопировать',
   language: 'Язык',
   light: 'Светлая',
   dark: 'Темная',

@@ -22,7 +22,15 @@ export const startServer = ({ root, port = 0, host = '127.0.0.1' }) => {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    let path = normalize(join(base, decodeURIComponent(url.pathname)));
+    let name;
+    try {
+      name = decodeURIComponent(url.pathname);
+    } catch {
+      // A malformed escape names no file; the server goes on with the next request.
+      res.writeHead(400).end();
+      return;
+    }
+    let path = normalize(join(base, name));
     if (path !== base && !path.startsWith(base + sep)) {
       res.writeHead(403).end();
       return;
@@ -36,15 +44,30 @@ export const startServer = ({ root, port = 0, host = '127.0.0.1' }) => {
     const stream = createReadStream(path);
     (gzip ? stream.pipe(createGzip()) : stream).pipe(res);
   });
-  return new Promise((done) => {
+  return new Promise((done, fail) => {
+    server.once('error', fail);
     server.listen(port, host, () =>
       done({ server, url: `http://${host}:${server.address().port}` }),
     );
   });
 };
 
+// `--check` only tries the port, so `npm start` can stop before building.
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const port = Number(process.env.PORT ?? 8080);
-  const { url } = await startServer({ root: process.argv[2] ?? 'dist', port });
-  console.log(`Tallyvo is served at ${url}`);
+  const host = process.env.HOST ?? '127.0.0.1';
+  const isCheck = process.argv[2] === '--check';
+  try {
+    const { server, url } = await startServer({
+      root: isCheck ? '.' : (process.argv[2] ?? 'dist'),
+      port,
+      host,
+    });
+    if (isCheck) server.close();
+    else console.log(`Tallyvo is served at ${url}`);
+  } catch (error) {
+    if (error.code !== 'EADDRINUSE') throw error;
+    console.error(`port ${port} is in use; set PORT`);
+    process.exit(1);
+  }
 }

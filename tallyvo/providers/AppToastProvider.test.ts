@@ -1,5 +1,7 @@
 import {
   AppToastProvider,
+  nextToastId,
+  nowMicros,
   TOAST_DURATION_MS,
   type AppToastModel,
 } from '@/providers/AppToastProvider';
@@ -77,5 +79,17 @@ describe('AppToastProvider', () => {
     expect(provider.toasts.map((t) => t.id)).toEqual(idsFrom(10));
     jest.advanceTimersByTime(1000);
     expect(provider.toasts.map((t) => t.id)).toEqual(idsFrom(20));
+  });
+});
+
+describe('nextToastId', () => {
+  it('gives distinct, rising ids while the clock stands still, and follows it when it moves', () => {
+    // The fake clock does not move between calls, as a coarse browser clock often does not.
+    const ids = Array.from({ length: 5 }, nextToastId);
+    expect(new Set(ids).size).toBe(5);
+    expect([...ids].sort((a, b) => a - b)).toEqual(ids);
+    expect(ids[0]).toBeGreaterThanOrEqual(nowMicros());
+    jest.advanceTimersByTime(1000);
+    expect(nextToastId()).toBe(nowMicros());
   });
 });

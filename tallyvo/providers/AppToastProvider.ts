@@ -4,7 +4,7 @@ import type { SvgProps } from 'react-native-svg';
 import { Observable } from '@/providers/Observable';
 
 export type AppToastModel = Readonly<{
-  /** Creation time in microseconds since the epoch; toasts made in the same microsecond share it. */
+  /** Creation time in microseconds since the epoch, made distinct by `nextToastId`. */
   id: number;
   message: string;
   icon: FC<SvgProps>;
@@ -19,6 +19,17 @@ export const nowMicros = (): number => {
   return Number.isFinite(origin)
     ? Math.floor((origin + performance.now()) * 1000)
     : Date.now() * 1000;
+};
+
+let lastToastId = 0;
+
+/**
+ * The clock in microseconds, counted on past the last id while the clock stands still: browsers
+ * coarsen it, and two toasts raised together must not share an id and leave together.
+ */
+export const nextToastId = (): number => {
+  lastToastId = Math.max(nowMicros(), lastToastId + 1);
+  return lastToastId;
 };
 
 export class AppToastProvider extends Observable {

@@ -17,13 +17,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const copied = { copied: 'Copied!' };
+const copied = { copied: 'Copied!', copyFailed: 'Could not copy' };
 
 describe('UIHelpers.copyToClipboard', () => {
-  it('puts the text on the clipboard and confirms with "Copied!" for 3 seconds', () => {
+  it('puts the text on the clipboard and confirms with "Copied!" for 3 seconds', async () => {
     const toasts = new AppToastProvider();
     UIHelpers.copyToClipboard(toasts, copied, '21%\nmeets the goal');
     expect(setStringAsync).toHaveBeenCalledWith('21%\nmeets the goal');
+    // Nothing is claimed before the write has answered.
+    expect(toasts.toasts).toEqual([]);
+    await Promise.resolve();
     expect(toasts.toasts).toEqual([
       { id: expect.any(Number), message: 'Copied!', icon: CopiedIcon, duration: 3000 },
     ]);
@@ -39,12 +42,18 @@ describe('UIHelpers.copyToClipboard', () => {
     expect(toasts.toasts).toEqual([]);
   });
 
-  it('shows "Copied!" even when the clipboard refuses', async () => {
-    setStringAsync.mockRejectedValue(new Error('denied'));
+  it.each([
+    ['rejects', () => setStringAsync.mockRejectedValue(new Error('denied'))],
+    ['answers false', () => setStringAsync.mockResolvedValue(false)],
+  ])('shows only the error toast "Could not copy" when the clipboard %s', async (_name, refuse) => {
+    refuse();
     const toasts = new AppToastProvider();
     UIHelpers.copyToClipboard(toasts, copied, 'x');
     await Promise.resolve();
-    expect(toasts.toasts.map((t) => t.message)).toEqual(['Copied!']);
+    await Promise.resolve();
+    expect(toasts.toasts).toEqual([
+      { id: expect.any(Number), message: 'Could not copy', icon: ErrorIcon, duration: 3000 },
+    ]);
   });
 });
 
@@ -73,10 +82,10 @@ describe('useUIHelpers', () => {
     );
   };
 
-  it('raises toasts on the app provider in the language in force', () => {
+  it('raises toasts on the app provider in the language in force', async () => {
     const { providers } = renderWithChrome(<Form />, { languageCode: 'es' });
-    act(() => fireEvent.press(screen.getByText('copy')));
     act(() => fireEvent.press(screen.getByText('error')));
-    expect(providers.appToastProvider.toasts.map((t) => t.message)).toEqual(['¡Copiado!', 'bad']);
+    await act(async () => fireEvent.press(screen.getByText('copy')));
+    expect(providers.appToastProvider.toasts.map((t) => t.message)).toEqual(['bad', '¡Copiado!']);
   });
 });

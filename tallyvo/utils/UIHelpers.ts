@@ -1,35 +1,44 @@
-import * as Clipboard from 'expo-clipboard';
 import { useMemo } from 'react';
 
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { TOAST_DURATION_MS, nowMicros, type AppToastProvider } from '@/providers/AppToastProvider';
+import {
+  TOAST_DURATION_MS,
+  nextToastId,
+  type AppToastProvider,
+} from '@/providers/AppToastProvider';
 import { useProviders } from '@/providers/useProviders';
+import { writeClipboard } from '@/services/clipboard/writeClipboard';
 import CopiedIcon from '@assets/icons/circle_checkmark.svg';
 import ErrorIcon from '@assets/icons/ic_checkmark_error.svg';
 import type { AppLocalizations } from '@gen_l10n/AppLocalizations';
 
 export const UIHelpers = {
-  /** Puts `text` on the clipboard and confirms with "Copied!"; an empty text does nothing. */
+  /**
+   * Puts `text` on the clipboard, then says "Copied!" or, when the write failed, "Could not copy";
+   * an empty text does nothing.
+   */
   copyToClipboard(
     toastProvider: AppToastProvider,
-    messages: Pick<AppLocalizations, 'copied'>,
+    messages: Pick<AppLocalizations, 'copied' | 'copyFailed'>,
     text: string,
   ): void {
     if (text === '') return;
-    // The outcome is not observed: "Copied!" is shown whether or not the write succeeds.
-    Clipboard.setStringAsync(text).catch(() => undefined);
-    toastProvider.showToast({
-      id: nowMicros(),
-      message: messages.copied,
-      icon: CopiedIcon,
-      duration: TOAST_DURATION_MS,
-    });
+    const failed = () => UIHelpers.showErrorSuccessToast(toastProvider, messages.copyFailed);
+    writeClipboard(text).then((written) => {
+      if (!written) return failed();
+      toastProvider.showToast({
+        id: nextToastId(),
+        message: messages.copied,
+        icon: CopiedIcon,
+        duration: TOAST_DURATION_MS,
+      });
+    }, failed);
   },
 
   /** Shows `message` as it is, with the error icon. */
   showErrorSuccessToast(toastProvider: AppToastProvider, message: string): void {
     toastProvider.showToast({
-      id: nowMicros(),
+      id: nextToastId(),
       message,
       icon: ErrorIcon,
       duration: TOAST_DURATION_MS,

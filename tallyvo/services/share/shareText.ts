@@ -1,10 +1,10 @@
 import { Share } from 'react-native';
 
-/** Opens the share sheet with one plain text; whether anything was shared is not observed. */
-export const shareText = (text: string): void => {
+/** Opens the share sheet with one plain text; where it cannot open, the text goes to `fallback`. */
+export const shareText = (text: string, fallback: (text: string) => void): void => {
   try {
-    Share.share({ message: text }).catch(() => undefined);
+    Share.share({ message: text }).catch(() => fallback(text));
   } catch {
-    // No share sheet on this device: nothing to report.
+    fallback(text);
   }
 };

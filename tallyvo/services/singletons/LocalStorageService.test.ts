@@ -42,17 +42,26 @@ describe('LocalStorageService', () => {
     expect(service.cachedLocale).toEqual({ languageCode: 'en' });
   });
 
-  it('does not hang on a store that never answers', async () => {
+  it('waits 2 seconds in all for a store that answers no key, or only some', async () => {
     jest.useFakeTimers();
     try {
-      const service = LocalStorageService.create({
-        getItem: () => new Promise<string | null>(() => undefined),
-        setItem: async () => undefined,
-      });
-      const loaded = service.initStorage();
-      await jest.advanceTimersByTimeAsync(5000);
-      await loaded;
-      expect(service.cachedThemeMode).toBe('system');
+      const silent = (answered: { _localeKey?: string }) =>
+        LocalStorageService.create({
+          getItem: (key) =>
+            key in answered ? Promise.resolve(answered._localeKey!) : new Promise(() => undefined),
+          setItem: async () => undefined,
+        });
+      for (const answered of [{}, { _localeKey: 'es' }] as { _localeKey?: string }[]) {
+        const service = silent(answered);
+        let done = false;
+        void service.initStorage().then(() => (done = true));
+        await jest.advanceTimersByTimeAsync(1999);
+        expect(done).toBe(false);
+        await jest.advanceTimersByTimeAsync(1);
+        expect(done).toBe(true);
+        expect(service.cachedThemeMode).toBe('system');
+        expect(service.cachedLocale.languageCode).toBe(answered._localeKey ?? 'en');
+      }
     } finally {
       jest.useRealTimers();
     }

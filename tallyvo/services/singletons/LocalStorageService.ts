@@ -16,17 +16,25 @@ export type KeyValueStore = Pick<typeof AsyncStorage, 'getItem' | 'setItem'>;
 // A store that never answers must not hold the first frame back.
 const READ_TIMEOUT_MS = 2000;
 
-const readWithin = async (store: KeyValueStore, key: string): Promise<string | null> => {
+// Every key is read at once under the one deadline; a key not read by then, or refused, is null.
+const readAllWithin = async <K extends string>(
+  store: KeyValueStore,
+  keys: readonly K[],
+): Promise<Record<K, string | null>> => {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), READ_TIMEOUT_MS);
+  });
+  const read = async (key: K): Promise<string | null> => {
+    try {
+      return await store.getItem(key);
+    } catch {
+      return null;
+    }
+  };
   try {
-    return await Promise.race([
-      store.getItem(key),
-      new Promise<null>((resolve) => {
-        timer = setTimeout(() => resolve(null), READ_TIMEOUT_MS);
-      }),
-    ]);
-  } catch {
-    return null;
+    const values = await Promise.all(keys.map((key) => Promise.race([read(key), deadline])));
+    return Object.fromEntries(keys.map((key, i) => [key, values[i]])) as Record<K, string | null>;
   } finally {
     clearTimeout(timer);
   }
@@ -53,16 +61,9 @@ export class LocalStorageService {
   async initStorage(): Promise<void> {
     if (this._initialized) return;
     this._initialized = true;
-    this.cachedThemeMode = await this.getCachedTheme();
-    this.cachedLocale = await this.getCachedLocale();
-  }
-
-  async getCachedTheme(): Promise<TVYThemeMode> {
-    return themeModeFromStored(await readWithin(this._store, themeKey));
-  }
-
-  async getCachedLocale(): Promise<AppLocale> {
-    return localeFromStored(await readWithin(this._store, localeKey));
+    const stored = await readAllWithin(this._store, [themeKey, localeKey]);
+    this.cachedThemeMode = themeModeFromStored(stored[themeKey]);
+    this.cachedLocale = localeFromStored(stored[localeKey]);
   }
 
   async setCachedTheme(mode: TVYThemeMode): Promise<void> {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { useUIHelpers } from '@/utils/UIHelpers';
 import { shareAppLink } from '@/views/app/main-app-bar/appBarActions';
 import { appBarTools, type ScreenNavigate } from '@/views/app/main-app-bar/appBarTools';
 import { MainAppBarMenu } from '@/views/app/main-app-bar/MainAppBarMenu';
@@ -66,12 +67,13 @@ export const MainAppBarTools = ({ routeName }: { routeName?: string }) => {
   const messages = useAppLocalizations();
   const { isLargerThanMobile } = useBreakpoints();
   const tools = appBarTools(messages, useScreenNavigate(routeName));
+  const { copyToClipboard } = useUIHelpers();
   const share = (isLast: boolean) => (
     <Tool
       icon={ShareIcon}
       activeIcon={ShareIcon}
       label="Share"
-      onTap={shareAppLink}
+      onTap={() => shareAppLink(copyToClipboard)}
       isLast={isLast}
     />
   );

@@ -13,4 +13,6 @@ export const openSupportMail = (): void => {
   }
 };
 
-export const shareAppLink = (): void => shareText(buildSettings.shareLink);
+/** Shares the app's link, or copies it where nothing can be shared. */
+export const shareAppLink = (copy: (text: string) => void): void =>
+  shareText(buildSettings.shareLink, copy);

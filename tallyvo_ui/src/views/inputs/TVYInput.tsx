@@ -49,7 +49,7 @@ const applyEdit = (
 ): boolean => {
   const previous = controller.text;
   const kept = applyInputFormatters(formatters, next, previous);
-  if (kept !== next) keepCaretAfterFilter(field, next.length - kept.length);
+  if (kept !== next) keepCaretAfterFilter(field, kept, next.length - kept.length);
   if (kept === previous) return false;
   controller.text = kept;
   return true;

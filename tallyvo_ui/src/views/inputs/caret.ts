@@ -1,4 +1,8 @@
 import type { TextInput } from 'react-native';
 
 /** Native fields keep their own caret when an edit is filtered (see the .web file). */
-export const keepCaretAfterFilter = (_field: TextInput | null, _dropped: number): void => undefined;
+export const keepCaretAfterFilter = (
+  _field: TextInput | null,
+  _kept: string,
+  _dropped: number,
+): void => undefined;

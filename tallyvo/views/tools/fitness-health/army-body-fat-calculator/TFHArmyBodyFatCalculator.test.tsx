@@ -9,6 +9,8 @@ import { ToolFitnessHealthArmyBodyFatCalculator } from './ToolFitnessHealthArmyB
 const MEN_18 = 'Body Fat = 18% You meet the Department of Defense goal';
 const WOMEN_23 = 'Body Fat = 23% You meet the Department of Defense goal';
 
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -156,10 +158,10 @@ describe('Calculate', () => {
     expect(screen.getByText(MEN_18)).toBeTruthy();
   });
 
-  it('copies the row with the header icon', () => {
+  it('copies the row with the header icon', async () => {
     const view = renderTool();
     waitFirstSecond();
-    tap('button', 'Copy');
+    await act(async () => tap('button', 'Copy'));
     expect(view.toasts()).toEqual(['Copied!']);
   });
 

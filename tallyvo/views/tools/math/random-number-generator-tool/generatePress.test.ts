@@ -39,7 +39,13 @@ describe('generatePress', () => {
     expect(press({ count })).toEqual({ kind: 'publish', text: '' });
   });
 
-  it.each(['100001', '0x7fffffffffffffff'])('refuses count %p with the too-many toast', (count) => {
+  it.each([
+    '100001',
+    '0x7fffffffffffffff',
+    '9223372036854775808',
+    '+0x1' + '0'.repeat(40),
+    '9'.repeat(400),
+  ])('refuses count %p with the too-many toast', (count) => {
     expect(press({ count })).toEqual({
       kind: 'tooMany',
       message: 'At most 100000 numbers at a time',

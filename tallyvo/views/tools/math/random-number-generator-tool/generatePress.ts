@@ -1,4 +1,4 @@
-import { parseDecimal, parseWholeNumber } from './numberParsing';
+import { parseDecimal, parseWholeBigInt, parseWholeNumber } from './numberParsing';
 import { drawNumberLines, type RandomSource } from './randomDraw';
 
 export type ResultType = 'Integer' | 'Decimal';
@@ -30,8 +30,11 @@ export const generatePress = (fields: GenerateFields, source: RandomSource): Gen
   }
   const precision = parseWholeNumber(fields.precision) ?? 0;
   if (fields.type === 'Decimal' && precision < 0) return { kind: 'unchanged' };
+  // Past the 64-bit range a count is no number the form takes, but still far too many.
+  if ((parseWholeBigInt(fields.count) ?? 0n) > BigInt(MAX_COUNT)) {
+    return { kind: 'tooMany', message: TOO_MANY_MESSAGE };
+  }
   const count = parseWholeNumber(fields.count) ?? 1;
-  if (count > MAX_COUNT) return { kind: 'tooMany', message: TOO_MANY_MESSAGE };
   if (count <= 0) return { kind: 'publish', text: '' };
   const decimals = fields.type === 'Integer' ? 0 : Math.min(precision, MAX_DECIMALS);
   return { kind: 'publish', text: drawNumberLines(lower, upper, count, decimals, source) };

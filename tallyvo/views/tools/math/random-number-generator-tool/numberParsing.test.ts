@@ -1,4 +1,4 @@
-import { parseDecimal, parseWholeNumber } from './numberParsing';
+import { parseDecimal, parseWholeBigInt, parseWholeNumber } from './numberParsing';
 
 describe('parseDecimal', () => {
   it.each([
@@ -72,5 +72,19 @@ describe('parseWholeNumber', () => {
     '-0x8000000000000001',
   ])('refuses %p', (text) => {
     expect(parseWholeNumber(text)).toBeUndefined();
+  });
+});
+
+describe('parseWholeBigInt', () => {
+  it.each([
+    ['9223372036854775808', 2n ** 63n],
+    ['-0x' + '1' + '0'.repeat(20), -(16n ** 20n)],
+    [' 00' + '9'.repeat(30) + ' ', 10n ** 30n - 1n],
+  ])('reads %p of any size as %p', (text, value) => {
+    expect(parseWholeBigInt(text)).toBe(value);
+  });
+
+  it.each(['', '1e30', '2.5', '0x'])('refuses %p', (text) => {
+    expect(parseWholeBigInt(text)).toBeUndefined();
   });
 });

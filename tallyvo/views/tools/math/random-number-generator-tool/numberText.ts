@@ -1,7 +1,7 @@
 const ZEROS = Array.from({ length: 22 }, (_, n) => '0'.repeat(n));
 
 // Puts the point before the last `decimals` digits of a whole number's digits.
-const withPoint = (digits: string, decimals: number): string => {
+const withPointText = (digits: string, decimals: number): string => {
   if (decimals === 0) return digits;
   const padded = digits.length > decimals ? digits : ZEROS[decimals + 1 - digits.length] + digits;
   const point = padded.length - decimals;
@@ -13,7 +13,7 @@ const withPoint = (digits: string, decimals: number): string => {
 const halfwayCandidateText = (value: number, decimals: number): string => {
   const twiceScaled = BigInt(Math.abs(value) * 2 ** (decimals + 1)) * 5n ** BigInt(decimals);
   const rounded = (twiceScaled + 1n) / 2n;
-  const body = withPoint(rounded.toString(), decimals);
+  const body = withPointText(rounded.toString(), decimals);
   return value < 0 && rounded !== 0n ? '-' + body : body;
 };
 
@@ -31,8 +31,10 @@ export const numberText = (value: number, decimals: number): string => {
   return value < 0 && value > -1 && NEGATIVE_ZERO.test(text) ? text.slice(1) : text;
 };
 
-/** Writes the whole number `scaled` / 10^`decimals` exactly; `scaled` is a safe integer. */
-export const scaledText = (scaled: number, decimals: number): string => {
-  const body = withPoint(String(scaled < 0 ? -scaled : scaled), decimals);
-  return scaled < 0 ? '-' + body : body;
+/** Writes the whole number `scaled` / 10^`decimals` exactly; `scaled` is a safe integer or a BigInt. */
+export const scaledText = (scaled: number | bigint, decimals: number): string => {
+  const digits = String(scaled);
+  return digits[0] === '-'
+    ? '-' + withPointText(digits.slice(1), decimals)
+    : withPointText(digits, decimals);
 };

@@ -1,5 +1,11 @@
 import { cryptoSource } from './cryptoSource';
-import { drawNumberLines, RandomWords, scaledRange, type RandomSource } from './randomDraw';
+import {
+  bigScaledRange,
+  drawNumberLines,
+  RandomWords,
+  scaledRange,
+  type RandomSource,
+} from './randomDraw';
 import { seededSource } from './testing/seededSource';
 
 // Hands out the given words in order, then fails: a draw must not need more.
@@ -11,6 +17,12 @@ const scriptedSource = (script: number[]): RandomSource => {
     },
   };
 };
+
+const MAX = Number.MAX_SAFE_INTEGER;
+// 1000000000000000.0, 1000000000000000.1, … 1000000000000002.0
+const TENTHS_PAST_1E15 = Array.from({ length: 21 }, (_, i) =>
+  String(10n ** 16n + BigInt(i)).replace(/(\d)$/, '.$1'),
+);
 
 const drawnSet = (lower: number, upper: number, decimals: number, count = 2000) =>
   new Set(drawNumberLines(lower, upper, count, decimals, seededSource(1)).split('\n'));
@@ -69,6 +81,28 @@ describe('scaledRange', () => {
   });
 });
 
+describe('bigScaledRange', () => {
+  it.each([
+    [1e15, 1e15 + 2, 1, { first: 10n ** 16n, size: 21n }],
+    [MAX, MAX - 3, 0, { first: BigInt(MAX) - 3n, size: 4n }],
+    [-MAX, -MAX + 2, 0, { first: -BigInt(MAX), size: 3n }],
+    // Typed limits count as typed, though their doubles lie off the grid.
+    [0.1, 0.3, 20, { first: 10n ** 19n, size: 2n * 10n ** 19n + 1n }],
+    [-0.5, -0.25, 1, { first: -5n, size: 3n }],
+    [1e-7, 3e-7, 20, { first: 10n ** 13n, size: 2n * 10n ** 13n + 1n }],
+    [-(10 ** 20), 10 ** 20, 0, { first: -(10n ** 20n), size: 2n * 10n ** 20n + 1n }],
+  ])('between %p and %p with %p decimals is %p', (a, b, decimals, range) => {
+    expect(bigScaledRange(a, b, decimals)).toEqual(range);
+  });
+
+  it.each([
+    ['nothing lies between', 2.4, 2.6, 0],
+    ['a limit is written in exponent form', 0, 1e21, 0],
+  ])('is undefined where %s', (_name, a, b, decimals) => {
+    expect(bigScaledRange(a, b, decimals)).toBeUndefined();
+  });
+});
+
 describe('drawNumberLines', () => {
   it.each([
     ['5 to 15', 5, 15, 0, ['5', '6', '7', '8', '9', '10', '11', '12', '13', '14', '15']],
@@ -81,6 +115,18 @@ describe('drawNumberLines', () => {
     ['decimals across zero', -0.02, 0.01, 2, ['-0.02', '-0.01', '0.00', '0.01']],
     ['no whole number between 2.4 and 2.6, rounded instead', 2.4, 2.6, 0, ['2', '3']],
     ['rounded to a zero without a sign', -0.4, -0.1, 0, ['0']],
+    ['tenths past 10^15', 1e15, 1e15 + 2, 1, TENTHS_PAST_1E15],
+    ['up to 2^53 - 1', MAX - 3, MAX, 0, [MAX - 3, MAX - 2, MAX - 1, MAX].map(String)],
+    ['down to -(2^53 - 1)', -MAX, -MAX + 2, 0, [-MAX, -MAX + 1, -MAX + 2].map(String)],
+    [
+      'twenty decimals across zero',
+      -3e-20,
+      2e-20,
+      20,
+      [-3, -2, -1, 0, 1, 2].map(
+        (n) => `${n < 0 ? '-' : ''}0.${String(Math.abs(n)).padStart(20, '0')}`,
+      ),
+    ],
   ])('reaches every value and nothing else: %s', (_name, lower, upper, decimals, values) => {
     expect([...drawnSet(lower, upper, decimals)].sort()).toEqual([...values].sort());
   });
@@ -91,7 +137,7 @@ describe('drawNumberLines', () => {
     expect(drawNumberLines(1, 6, 4, 0, seededSource(9))).toBe(text);
   });
 
-  it('keeps twenty decimals between the limits where the multiples are too many', () => {
+  it('keeps twenty exact decimals between the limits', () => {
     const lines = drawNumberLines(5, 15, 500, 20, seededSource(4)).split('\n');
     for (const line of lines) {
       expect(line).toMatch(/^\d+\.\d{20}$/);
@@ -104,6 +150,8 @@ describe('drawNumberLines', () => {
   it.each([
     ['whole numbers 5 to 15', 5, 15, 0, 11, 29.59],
     ['two decimals 0 to 0.99', 0, 0.99, 2, 100, 148.23],
+    ['tenths past 10^15', 1e15, 1e15 + 2, 1, 21, 45.31],
+    ['the four numbers up to 2^53 - 1', MAX - 3, MAX, 0, 4, 16.27],
   ])('spreads %s evenly', (_name, lower, upper, decimals, bins, critical) => {
     const draws = bins * 400;
     const counts = new Map<string, number>();
@@ -119,6 +167,18 @@ describe('drawNumberLines', () => {
       0,
     );
     expect(chiSquare).toBeLessThan(critical);
+  });
+});
+
+describe('drawNumberLines past 10^30 on the grid', () => {
+  it('writes every digit of numbers beyond two doubles of 15 digits', () => {
+    const text = drawNumberLines(123456789012, 123456789013, 300, 20, seededSource(5));
+    const lines = text.split('\n');
+    for (const line of lines) {
+      expect(line).toMatch(/^123456789012\.\d{20}$|^123456789013\.0{20}$/);
+    }
+    expect(new Set(lines.map((line) => line.slice(13, 15))).size).toBeGreaterThan(50);
+    expect(new Set(lines.map((line) => line.slice(-2))).size).toBeGreaterThan(50);
   });
 });
 

@@ -54,6 +54,20 @@ export class RandomWords {
     while (bits >= limit) bits = this.bits53();
     return bits % size;
   }
+
+  /** A whole number in [0, size), each equally likely; `size` 1 or more, of any size. */
+  bigBelow(size: bigint): bigint {
+    const bits = (size - 1n).toString(2).length;
+    const words = Math.ceil(bits / 32);
+    const mask = (1n << BigInt(bits)) - 1n;
+    // Below the next power of two a draw is kept at least half the time.
+    for (;;) {
+      let drawn = 0n;
+      for (let i = 0; i < words; i++) drawn = (drawn << 32n) | BigInt(this.word());
+      drawn &= mask;
+      if (drawn < size) return drawn;
+    }
+  }
 }
 
 /** The numbers k for which k / 10^decimals is a candidate: first, first + 1, … first + size − 1. */
@@ -86,10 +100,182 @@ export const scaledRange = (a: number, b: number, decimals: number): ScaledRange
   return span >= 0 && span < TWO_53 ? { first, size: span + 1 } : undefined;
 };
 
+/** The multiples as in `ScaledRange`, for grids that doubles cannot count. */
+export type BigScaledRange = { first: bigint; size: bigint };
+
+// Texts of this size and more are written in exponent form, which no longer names a grid value.
+const FIXED_TEXT_LIMIT = 1e21;
+const SHORTEST = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/;
+
+// limit × 10^decimals, rounded down or up to a whole number, where the limit is the shortest
+// decimal that reads as it: what was typed, in all but texts longer than a double holds.
+const scaledLimit = (limit: number, decimals: number, rounding: 'floor' | 'ceil'): bigint => {
+  const [, sign, whole, fraction = '', exponent = '0'] = SHORTEST.exec(String(limit))!;
+  const digits = BigInt(sign + whole + fraction);
+  const power = Number(exponent) - fraction.length + decimals;
+  if (power >= 0) return digits * 10n ** BigInt(power);
+  const divisor = 10n ** BigInt(-power);
+  // BigInt division rounds towards zero.
+  const quotient = digits / divisor;
+  if (quotient * divisor === digits) return quotient;
+  const isUp = rounding === 'ceil';
+  return digits > 0n === isUp ? quotient + (isUp ? 1n : -1n) : quotient;
+};
+
+/**
+ * `scaledRange` for any limits below 10^21 in size, counted with BigInt; there doubles may be
+ * coarser than the grid, so the limits count as the decimals they read as.
+ */
+export const bigScaledRange = (
+  a: number,
+  b: number,
+  decimals: number,
+): BigScaledRange | undefined => {
+  const smallest = Math.min(a, b);
+  const largest = Math.max(a, b);
+  if (!(Math.abs(smallest) < FIXED_TEXT_LIMIT && Math.abs(largest) < FIXED_TEXT_LIMIT)) {
+    return undefined;
+  }
+  const first = scaledLimit(smallest, decimals, 'ceil');
+  const last = scaledLimit(largest, decimals, 'floor');
+  return last >= first ? { first, size: last - first + 1n } : undefined;
+};
+
+const LIMB = 10 ** 15;
+const BIG_LIMB = 10n ** 15n;
+const [MINUS, POINT, NEWLINE, ZERO] = [45, 46, 10, 48];
+const EIGHT_DIGITS = 1e8;
+const CHARS_PER_CALL = 8192;
+
+/**
+ * Writes lines of numbers as character codes into one buffer: one string made at the end costs a
+ * fraction of a string for every digit group of every line.
+ */
+class LineWriter {
+  private readonly _codes: Uint8Array;
+  // Of the number being written, lowest first.
+  private readonly _digits = new Uint8Array(64);
+  private _count = 0;
+  private _end = 0;
+
+  constructor(lines: number, longestLine: number) {
+    this._codes = new Uint8Array(lines * (longestLine + 1));
+  }
+
+  // Digits are taken from groups below 10^8 made small integers (| 0), whose remainders are fast.
+  private _putDigits(group: number, width: number): void {
+    let rest = group | 0;
+    for (let i = 0; i < width; i++) {
+      this._digits[this._count++] = rest % 10;
+      rest = (rest / 10) | 0;
+    }
+  }
+
+  /** Writes (high × 10^15 + low) / 10^decimals, where 0 ≤ low < 10^15 and 0 ≤ high < 2^53. */
+  write(isNegative: boolean, high: number, low: number, decimals: number): void {
+    this._count = 0;
+    let rest = low;
+    if (high > 0) {
+      const top = Math.floor(low / EIGHT_DIGITS);
+      this._putDigits(low - top * EIGHT_DIGITS, 8);
+      this._putDigits(top, 7);
+      rest = high;
+    }
+    while (rest >= EIGHT_DIGITS) {
+      const top = Math.floor(rest / EIGHT_DIGITS);
+      this._putDigits(rest - top * EIGHT_DIGITS, 8);
+      rest = top;
+    }
+    const digits = this._digits;
+    let count = this._count;
+    rest |= 0;
+    do {
+      digits[count++] = rest % 10;
+      rest = (rest / 10) | 0;
+    } while (rest > 0);
+    while (count <= decimals) digits[count++] = 0;
+    const codes = this._codes;
+    let end = this._end;
+    if (end > 0) codes[end++] = NEWLINE;
+    if (isNegative) codes[end++] = MINUS;
+    for (let i = count - 1; i >= 0; i--) {
+      codes[end++] = ZERO + digits[i];
+      if (i === decimals && i > 0) codes[end++] = POINT;
+    }
+    this._end = end;
+  }
+
+  text(): string {
+    const codes = this._codes.subarray(0, this._end);
+    // Much the fastest where there is one; the codes are all ASCII.
+    if (typeof TextDecoder === 'function') return new TextDecoder().decode(codes);
+    const parts: string[] = [];
+    for (let start = 0; start < codes.length; start += CHARS_PER_CALL) {
+      const part = codes.subarray(start, start + CHARS_PER_CALL);
+      parts.push(String.fromCharCode.apply(null, part as unknown as number[]));
+    }
+    return parts.join('');
+  }
+}
+
+/**
+ * Draws from a BigInt grid. Where its numbers fit in two doubles of 15 digits (up to some 10^30),
+ * a number is a uniform pair of them, drawn again past the end of the grid: BigInt arithmetic for
+ * every number would be several times slower.
+ */
+const drawBigGrid = (
+  range: BigScaledRange,
+  count: number,
+  decimals: number,
+  source: RandomSource,
+) => {
+  const rows = (range.size + BIG_LIMB - 1n) / BIG_LIMB;
+  const firstHigh = range.first / BIG_LIMB - (range.first % BIG_LIMB < 0n ? 1n : 0n);
+  const bound = BigInt(Number.MAX_SAFE_INTEGER);
+  if (rows + (firstHigh < 0n ? -firstHigh : firstHigh) >= bound) {
+    const words = new RandomWords(source, count * Math.ceil(range.size.toString(2).length / 32));
+    const lines = new Array<string>(count);
+    for (let i = 0; i < count; i++) {
+      lines[i] = scaledText(range.first + words.bigBelow(range.size), decimals);
+    }
+    return lines.join('\n');
+  }
+  const words = new RandomWords(source, count * (rows <= 2n ** 32n ? 3 : 4));
+  const rowCount = Number(rows);
+  const lastRowSize = Number(range.size - (rows - 1n) * BIG_LIMB);
+  const startHigh = Number(firstHigh);
+  const startLow = Number(range.first - firstHigh * BIG_LIMB);
+  const last = range.first + range.size - 1n;
+  const longest = (last < 0n ? -last : last).toString().length + decimals + 3;
+  const firstText = range.first.toString().length + decimals + 3;
+  const writer = new LineWriter(count, Math.max(longest, firstText));
+  // In one row the column is drawn below its size; past one, at most half the pairs are drawn again.
+  const columns = rowCount === 1 ? lastRowSize : LIMB;
+  for (let i = 0; i < count; i++) {
+    let row = words.below(rowCount);
+    let column = words.below(columns);
+    while (row === rowCount - 1 && column >= lastRowSize) {
+      row = words.below(rowCount);
+      column = words.below(columns);
+    }
+    let high = startHigh + row;
+    let low = startLow + column;
+    if (low >= LIMB) {
+      high += 1;
+      low -= LIMB;
+    }
+    // A negative number high × 10^15 + low has the size (−high − 1) × 10^15 + (10^15 − low).
+    if (high >= 0) writer.write(false, high, low, decimals);
+    else if (low === 0) writer.write(true, -high, 0, decimals);
+    else writer.write(true, -high - 1, LIMB - low, decimals);
+  }
+  return writer.text();
+};
+
 /**
  * `count` numbers with `decimals` digits between the finite limits `lower` and `upper`, one a line.
  * Each is equally likely among the multiples of 10^-decimals between them; where there are none,
- * or too many, a uniform value between the limits is rounded instead.
+ * or the limits reach 10^21, a uniform value between the limits is rounded instead.
  */
 export const drawNumberLines = (
   lower: number,
@@ -98,19 +284,21 @@ export const drawNumberLines = (
   decimals: number,
   source: RandomSource,
 ): string => {
-  const range = scaledRange(lower, upper, decimals);
-  const wordsPerNumber = range !== undefined && range.size <= TWO_32 ? 1 : 2;
-  const words = new RandomWords(source, count * wordsPerNumber);
   const lines = new Array<string>(count);
+  const range = scaledRange(lower, upper, decimals);
   if (range !== undefined) {
+    const words = new RandomWords(source, count * (range.size <= TWO_32 ? 1 : 2));
     for (let i = 0; i < count; i++) {
       lines[i] = scaledText(range.first + words.below(range.size), decimals);
     }
-  } else {
-    const span = upper - lower;
-    for (let i = 0; i < count; i++) {
-      lines[i] = numberText(words.fraction() * span + lower, decimals);
-    }
+    return lines.join('\n');
+  }
+  const big = bigScaledRange(lower, upper, decimals);
+  if (big !== undefined) return drawBigGrid(big, count, decimals, source);
+  const words = new RandomWords(source, count * 2);
+  const span = upper - lower;
+  for (let i = 0; i < count; i++) {
+    lines[i] = numberText(words.fraction() * span + lower, decimals);
   }
   return lines.join('\n');
 };
