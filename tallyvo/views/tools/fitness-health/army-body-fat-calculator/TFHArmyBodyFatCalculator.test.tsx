@@ -90,6 +90,7 @@ describe('edits', () => {
     ['Hip inches', '1-', '', ['Invalid value entered']],
     ['Waist inches', '1..2', '1..2', []],
     ['Height feet', '6.', '6', []],
+    ['Height feet', '6,', '6', []],
     ['Height feet', '6-', '6', []],
     ['Neck feet', '12', '12', []],
   ])('%s typed %j keeps %j', (name, text, kept, toasts) => {
@@ -154,6 +155,17 @@ describe('Calculate', () => {
     tap('button', 'Calculate');
     expect(view.toasts()).toEqual(['Invalid value entered']);
     expect(screen.getByText(MEN_18)).toBeTruthy();
+  });
+
+  it('reads a decimal comma as the point, in every language', () => {
+    renderTool('ru');
+    waitFirstSecond();
+    type('Waist inches', '0,5');
+    type('Age', '21,5');
+    tap('button', 'Рассчитать');
+    expect(
+      screen.getByText('Body Fat = 19% You meet the body fat percentage standard'),
+    ).toBeTruthy();
   });
 
   it('copies the row with the header icon', () => {

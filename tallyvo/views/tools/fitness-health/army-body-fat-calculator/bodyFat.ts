@@ -25,12 +25,13 @@ const MIN_AGE = 17;
 const MAX_AGE = 60;
 const LENGTH_ORDER: readonly LengthName[] = ['height', 'neck', 'waist', 'hip'];
 
-// Digits with at most one point, blanks around them: no sign, exponent, "Infinity" or hex.
-const NUMBER = /^\s*(?:\d+\.?\d*|\.\d+)\s*$/;
+// Digits with at most one separator, blanks around them: no sign, exponent, "Infinity" or hex.
+// Spanish and Russian write the separator as a comma.
+const NUMBER = /^\s*(?:\d+[.,]?\d*|[.,]\d+)\s*$/;
 
 /** The number a field holds, or undefined when its text is not one. */
 export const parseFieldNumber = (text: string): number | undefined =>
-  NUMBER.test(text) ? Number(text) : undefined;
+  NUMBER.test(text) ? Number(text.replace(',', '.')) : undefined;
 
 export const roundHalfAwayFromZero = (value: number): number =>
   Math.sign(value) * Math.round(Math.abs(value));
