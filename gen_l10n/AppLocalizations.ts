@@ -35,6 +35,13 @@ export type AppLocalizations = {
   inches: string;
   tooYoungForArmy: string;
   tooOldForArmy: string;
+  armyStandard: string;
+  /** Filled with {group} and {maximum}. */
+  armyStandardMaximum: string;
+  /** The last age group, filled with {age}. */
+  armyStandardAndOver: string;
+  armyStandardMet: string;
+  armyStandardOver: string;
 };
 
 export type AppLocalizationKey = keyof AppLocalizations;

@@ -15,5 +15,10 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   calculate: 'Calculate',
   pleaseEnterValues: 'Please enter values',
   invalidValue: 'Invalid value entered',
+  armyStandard: 'Army standard',
+  armyStandardMaximum: 'Maximum for ages {group}: {maximum}%',
+  armyStandardAndOver: '{age} and over',
+  armyStandardMet: 'You meet the standard for your age',
+  armyStandardOver: 'You are over the standard for your age',
   ...sharedMessages,
 });

@@ -15,5 +15,10 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   calculate: 'Calcular',
   pleaseEnterValues: 'Introduzca valores',
   invalidValue: 'Valor introducido no válido',
+  armyStandard: 'Estándar del ejército',
+  armyStandardMaximum: 'Máximo para {group} años: {maximum} %',
+  armyStandardAndOver: '{age} o más',
+  armyStandardMet: 'Cumple el estándar para su edad',
+  armyStandardOver: 'Supera el estándar para su edad',
   ...sharedMessages,
 });

@@ -15,5 +15,10 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   calculate: 'Рассчитать',
   pleaseEnterValues: 'Пожалуйста, введите значения',
   invalidValue: 'Введено неверное значение',
+  armyStandard: 'Армейский норматив',
+  armyStandardMaximum: 'Максимум для возраста {group}: {maximum}%',
+  armyStandardAndOver: '{age} и старше',
+  armyStandardMet: 'Вы соответствуете нормативу для вашего возраста',
+  armyStandardOver: 'Вы превышаете норматив для вашего возраста',
   ...sharedMessages,
 });

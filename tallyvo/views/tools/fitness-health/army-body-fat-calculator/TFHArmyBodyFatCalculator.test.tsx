@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithChrome } from '@/views/app/renderWithChrome';
 import { ToolResults } from '@/views/tools/ToolResults';
 
+import { ArmyStandardResult } from './ArmyStandardResult';
 import { TFHArmyBodyFatCalculator } from './TFHArmyBodyFatCalculator';
 import { ToolFitnessHealthArmyBodyFatCalculator } from './ToolFitnessHealthArmyBodyFatCalculator';
 
@@ -37,7 +38,9 @@ describe('the first calculation', () => {
   it('runs once per form, on the fields of the moment it fires', () => {
     const results = new ToolResults();
     const publish = jest.spyOn(results, 'publish');
-    renderWithChrome(<TFHArmyBodyFatCalculator results={results} />);
+    renderWithChrome(
+      <TFHArmyBodyFatCalculator results={results} standard={new ArmyStandardResult()} />,
+    );
     tap('radio', 'Female');
     waitFirstSecond();
     act(() => jest.advanceTimersByTime(10000));
@@ -47,7 +50,9 @@ describe('the first calculation', () => {
 
   it('does nothing when the form is gone before it fires', () => {
     const results = new ToolResults();
-    const view = renderWithChrome(<TFHArmyBodyFatCalculator results={results} />);
+    const view = renderWithChrome(
+      <TFHArmyBodyFatCalculator results={results} standard={new ArmyStandardResult()} />,
+    );
     view.unmount();
     waitFirstSecond();
     expect(results.items).toEqual([]);
@@ -182,5 +187,35 @@ describe('Calculate', () => {
     type('Height feet', '');
     tap('button', 'Calcular');
     expect(view.toasts()).toEqual(['Valor introducido no válido', 'Introduzca valores']);
+  });
+});
+
+describe('the army standard card', () => {
+  it('shows the standard of the last published age and gender, not of the fields as typed', () => {
+    renderTool();
+    expect(screen.queryByText('Army standard')).toBeNull();
+    waitFirstSecond();
+    expect(screen.getByText('Army standard')).toBeTruthy();
+    expect(screen.getByText('Maximum for ages 21–27: 22%')).toBeTruthy();
+    expect(screen.getByText('You meet the standard for your age')).toBeTruthy();
+
+    type('Age', '45');
+    tap('radio', 'Female');
+    expect(screen.getByText('Maximum for ages 21–27: 22%')).toBeTruthy();
+    tap('button', 'Calculate');
+    expect(screen.getByText('Maximum for ages 40 and over: 36%')).toBeTruthy();
+
+    // A refused calculation leaves the card of the last result.
+    type('Age', '16');
+    tap('button', 'Calculate');
+    expect(screen.getByText('Maximum for ages 40 and over: 36%')).toBeTruthy();
+  });
+
+  it('says when the result is over the maximum', () => {
+    renderTool('es');
+    type('Waist inches', '4');
+    waitFirstSecond();
+    expect(screen.getByText('Máximo para 21–27 años: 22 %')).toBeTruthy();
+    expect(screen.getByText('Supera el estándar para su edad')).toBeTruthy();
   });
 });

@@ -19,6 +19,7 @@ import {
   type TVYSelectRadiobuttonModel,
 } from 'tallyvo_ui';
 
+import type { ArmyStandardResult } from './ArmyStandardResult';
 import {
   FEMALE,
   MALE,
@@ -31,7 +32,7 @@ import {
   type LengthName,
 } from './bodyFat';
 
-export type TFHArmyBodyFatCalculatorProps = { results: ToolResults };
+export type TFHArmyBodyFatCalculatorProps = { results: ToolResults; standard: ArmyStandardResult };
 
 type LengthInputLook = Pick<
   TVYInputProps,
@@ -68,7 +69,7 @@ const _prepopulateCalculator = (onCalculate: RefObject<() => void>) => {
 };
 
 /** The army body fat form; each Calculate replaces `results` with one row or shows a toast. */
-export const TFHArmyBodyFatCalculator = ({ results }: TFHArmyBodyFatCalculatorProps) => {
+export const TFHArmyBodyFatCalculator = ({ results, standard }: TFHArmyBodyFatCalculatorProps) => {
   const theme = useTVYTheme();
   const messages = useAppLocalizations();
   const { showErrorSuccessToast } = useUIHelpers();
@@ -80,7 +81,10 @@ export const TFHArmyBodyFatCalculator = ({ results }: TFHArmyBodyFatCalculatorPr
     const { zeroFill, result } = calculatePress(fieldTexts(controllers), gender);
     if (zeroFill) setTexts(controllers, { [zeroFill]: '0' });
     if (result.kind === 'toast') showErrorSuccessToast(messages[result.key]);
-    else results.publish([result.row]);
+    else {
+      results.publish([result.row]);
+      standard.publish(result.standard);
+    }
   };
 
   // The timer must see the fields and gender of the moment it fires, not of the first render.

@@ -128,6 +128,7 @@ describe('calculatePress', () => {
       result: {
         kind: 'publish',
         row: { value: `Body Fat = 18${GOAL}`, textAlign: 'left' },
+        standard: { age: 21, gender: MALE, percentage: 18 },
       },
     });
     expect('label' in (calculatePress(fields(), MALE).result as { row: object }).row).toBe(false);

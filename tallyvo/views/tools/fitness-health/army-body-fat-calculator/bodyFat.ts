@@ -1,6 +1,8 @@
 import type { AppLocalizationKey } from '@gen_l10n/AppLocalizations';
 import type { TVYResultCardViewModel } from 'tallyvo_ui';
 
+import type { ArmyStandardCase } from './armyStandard';
+
 /** The gender as the form holds it; every test asks whether it is "Male". */
 export const MALE = 'Male';
 export const FEMALE = 'Female';
@@ -17,7 +19,9 @@ export type ArmyToastKey = Extract<
 export type CalculateOutcome = Readonly<{
   /** The one inches field that gets "0", if any; it keeps it whatever follows. */
   zeroFill?: `${LengthName}Inches`;
-  result: { kind: 'toast'; key: ArmyToastKey } | { kind: 'publish'; row: TVYResultCardViewModel };
+  result:
+    | { kind: 'toast'; key: ArmyToastKey }
+    | { kind: 'publish'; row: TVYResultCardViewModel; standard: ArmyStandardCase };
 }>;
 
 const INCHES_PER_FOOT = 12;
@@ -111,11 +115,14 @@ export const calculatePress = (fields: ArmyFields, gender: string): CalculateOut
   }
   const percentage = calculateArmyFat(filled, gender);
   if (percentage === undefined) return { zeroFill, result: { kind: 'toast', key: 'invalidValue' } };
+  // The age was read above: it is not empty here, so it is a number.
+  const age = parseFieldNumber(filled.age) as number;
   return {
     zeroFill,
     result: {
       kind: 'publish',
       row: { value: resultRowText(percentage, gender), textAlign: 'left' },
+      standard: { age, gender, percentage },
     },
   };
 };
