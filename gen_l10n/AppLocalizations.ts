@@ -33,6 +33,7 @@ export type AppLocalizations = {
   hip: string;
   feet: string;
   inches: string;
+  cm: string;
   tooYoungForArmy: string;
   tooOldForArmy: string;
   armyStandard: string;
@@ -42,6 +43,9 @@ export type AppLocalizations = {
   armyStandardAndOver: string;
   armyStandardMet: string;
   armyStandardOver: string;
+  units: string;
+  imperial: string;
+  metric: string;
 };
 
 export type AppLocalizationKey = keyof AppLocalizations;

@@ -20,5 +20,8 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   armyStandardAndOver: '{age} and over',
   armyStandardMet: 'You meet the standard for your age',
   armyStandardOver: 'You are over the standard for your age',
+  units: 'Units',
+  imperial: 'Imperial',
+  metric: 'Metric',
   ...sharedMessages,
 });

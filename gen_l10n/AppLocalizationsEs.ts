@@ -20,5 +20,8 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   armyStandardAndOver: '{age} o más',
   armyStandardMet: 'Cumple el estándar para su edad',
   armyStandardOver: 'Supera el estándar para su edad',
+  units: 'Unidades',
+  imperial: 'Imperial',
+  metric: 'Métrico',
   ...sharedMessages,
 });

@@ -20,5 +20,8 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   armyStandardAndOver: '{age} и старше',
   armyStandardMet: 'Вы соответствуете нормативу для вашего возраста',
   armyStandardOver: 'Вы превышаете норматив для вашего возраста',
+  units: 'Единицы',
+  imperial: 'Имперские',
+  metric: 'Метрические',
   ...sharedMessages,
 });

@@ -10,6 +10,7 @@ export const sharedMessages = {
   hip: 'Hip',
   feet: 'feet',
   inches: 'inches',
+  cm: 'cm',
   tooYoungForArmy: 'You are too young for army!',
   tooOldForArmy: 'You are too old for army',
 } as const;

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { AppUnits } from '@/providers/AppUnitsProvider';
 import {
   localeFromStored,
   localeKey,
@@ -7,6 +8,8 @@ import {
   themeKey,
   themeModeFromStored,
   themeModeToStored,
+  unitsFromStored,
+  unitsKey,
 } from '@/services/settingsMapping';
 import type { AppLocale } from '@gen_l10n/AppLocalizations';
 import type { TVYThemeMode } from 'tallyvo_ui';
@@ -46,6 +49,7 @@ export class LocalStorageService {
 
   cachedThemeMode: TVYThemeMode = 'system';
   cachedLocale: AppLocale = { languageCode: 'en' };
+  cachedUnits: AppUnits = 'imperial';
   private _initialized = false;
 
   private constructor(private readonly _store: KeyValueStore) {}
@@ -55,6 +59,7 @@ export class LocalStorageService {
     this._initialized = true;
     this.cachedThemeMode = await this.getCachedTheme();
     this.cachedLocale = await this.getCachedLocale();
+    this.cachedUnits = await this.getCachedUnits();
   }
 
   async getCachedTheme(): Promise<TVYThemeMode> {
@@ -65,12 +70,20 @@ export class LocalStorageService {
     return localeFromStored(await readWithin(this._store, localeKey));
   }
 
+  async getCachedUnits(): Promise<AppUnits> {
+    return unitsFromStored(await readWithin(this._store, unitsKey));
+  }
+
   async setCachedTheme(mode: TVYThemeMode): Promise<void> {
     this._write(themeKey, themeModeToStored(mode));
   }
 
   async setCachedLocale(locale: AppLocale): Promise<void> {
     this._write(localeKey, localeToStored(locale));
+  }
+
+  async setCachedUnits(units: AppUnits): Promise<void> {
+    this._write(unitsKey, units);
   }
 
   // Handed to the store and not awaited; a refused write keeps the old value for the next start.

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithChrome } from '@/views/app/renderWithChrome';
+import type { AppUnits } from '@/providers/AppUnitsProvider';
+import { renderWithChrome, testProviders } from '@/views/app/renderWithChrome';
 import { ToolResults } from '@/views/tools/ToolResults';
 
 import { ArmyStandardResult } from './ArmyStandardResult';
@@ -13,8 +14,13 @@ const WOMEN_23 = 'Body Fat = 23% You meet the Department of Defense goal';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const renderTool = (languageCode = 'en') => {
-  const view = renderWithChrome(<ToolFitnessHealthArmyBodyFatCalculator />, { languageCode });
+const renderTool = (languageCode = 'en', units: AppUnits = 'imperial') => {
+  const providers = testProviders();
+  providers.appUnitsProvider.setUnits(units);
+  const view = renderWithChrome(<ToolFitnessHealthArmyBodyFatCalculator />, {
+    languageCode,
+    providers,
+  });
   const toasts = () => view.providers.appToastProvider.toasts.map((toast) => toast.message);
   return { ...view, toasts };
 };
@@ -217,5 +223,51 @@ describe('the army standard card', () => {
     waitFirstSecond();
     expect(screen.getByText('Máximo para 21–27 años: 22 %')).toBeTruthy();
     expect(screen.getByText('Supera el estándar para su edad')).toBeTruthy();
+  });
+});
+
+describe('metric units', () => {
+  const METRIC_FIELDS = ['Height cm', 'Neck cm', 'Waist cm', 'Hip cm'];
+  const lengthTexts = () => METRIC_FIELDS.map(textOf);
+
+  it('opens on the prefilled person in centimetres and gets the same results', () => {
+    renderTool('ru', 'metric');
+    expect(screen.queryByLabelText('Height feet')).toBeNull();
+    tap('radio', 'Female');
+    expect(lengthTexts()).toEqual(['182.9', '41.9', '91.4', '87.6']);
+    tap('radio', 'Male');
+    waitFirstSecond();
+    expect(screen.getByText(MEN_18)).toBeTruthy();
+    tap('radio', 'Female');
+    tap('button', 'Рассчитать');
+    expect(screen.getByText(WOMEN_23)).toBeTruthy();
+  });
+
+  it('fills nothing with zero and asks for an empty length', () => {
+    const view = renderTool('en', 'metric');
+    type('Neck cm', '');
+    tap('button', 'Calculate');
+    expect(textOf('Neck cm')).toBe('');
+    expect(view.toasts()).toEqual(['Please enter values']);
+  });
+
+  it('converts what the fields hold at each switch, and back', () => {
+    const view = renderTool();
+    tap('radio', 'Female');
+    type('Height feet', '5');
+    type('Height inches', '11,5');
+    type('Waist inches', '');
+    type('Waist feet', '');
+    act(() => view.providers.appUnitsProvider.setUnits('metric'));
+    expect(lengthTexts()).toEqual(['181.6', '41.9', '', '87.6']);
+    type('Neck cm', '40');
+    act(() => view.providers.appUnitsProvider.setUnits('imperial'));
+    expect(['Height feet', 'Height inches', 'Neck feet', 'Neck inches'].map(textOf)).toEqual([
+      '5',
+      '11.5',
+      '1',
+      '3.7',
+    ]);
+    expect([textOf('Waist feet'), textOf('Waist inches')]).toEqual(['', '']);
   });
 });
