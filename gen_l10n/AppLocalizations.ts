@@ -34,6 +34,11 @@ export type AppLocalizations = {
   feet: string;
   inches: string;
   cm: string;
+  abdomen: string;
+  weight: string;
+  pounds: string;
+  lb: string;
+  kg: string;
   tooYoungForArmy: string;
   tooOldForArmy: string;
   armyStandard: string;
@@ -46,6 +51,7 @@ export type AppLocalizations = {
   units: string;
   imperial: string;
   metric: string;
+  oneSiteTapeTest: string;
 };
 
 export type AppLocalizationKey = keyof AppLocalizations;

@@ -23,5 +23,6 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   units: 'Units',
   imperial: 'Imperial',
   metric: 'Metric',
+  oneSiteTapeTest: 'Try the one-site tape test (2023)',
   ...sharedMessages,
 });

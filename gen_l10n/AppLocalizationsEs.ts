@@ -23,5 +23,6 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   units: 'Unidades',
   imperial: 'Imperial',
   metric: 'Métrico',
+  oneSiteTapeTest: 'Probar la medición de un solo sitio (2023)',
   ...sharedMessages,
 });

@@ -23,5 +23,6 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   units: 'Единицы',
   imperial: 'Имперские',
   metric: 'Метрические',
+  oneSiteTapeTest: 'Попробовать замер по одной точке (2023)',
   ...sharedMessages,
 });

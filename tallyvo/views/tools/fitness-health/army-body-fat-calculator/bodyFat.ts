@@ -57,7 +57,7 @@ const metricLengthInches = (fields: MetricArmyFields, name: LengthName): number 
   return cm === undefined ? undefined : cm / CM_PER_INCH;
 };
 
-/** Height, neck, waist and (for women) hip in inches, or undefined when one is no number. */
+/** From height, neck, waist and (for women) hip in inches; undefined when one is missing. */
 const percentageOfLengths = (
   lengths: readonly (number | undefined)[],
   gender: string,
@@ -74,11 +74,13 @@ const percentageOfLengths = (
             (97.684 * Math.log(h)) / Math.LN10 -
             78.387,
         );
-  // Written so that NaN, which fails every comparison, is refused too.
-  if (!(percentage >= 0 && percentage <= 100)) return undefined;
-  // Math.ceil and the sign product can give -0.
-  return percentage + 0;
+  return publishablePercentage(percentage);
 };
+
+/** A rounded percentage if it lies in 0 to 100, else undefined. */
+export const publishablePercentage = (percentage: number): number | undefined =>
+  // Written so that NaN, which fails every comparison, is refused too; the + 0 turns -0 into 0.
+  percentage >= 0 && percentage <= 100 ? percentage + 0 : undefined;
 
 /**
  * The body fat percentage of the fields, or undefined when a field read is not a number or no
