@@ -13,6 +13,7 @@ describe('length conversions', () => {
     ['', '', ''],
     ['1', '4..5', ''],
     ['1', '4,5', '41.9'],
+    ['9'.repeat(400), '0', ''],
   ])('%j ft %j in is %j cm', (feet, inches, cm) => {
     expect(feetInchesToCmText(feet, inches)).toBe(cm);
   });
@@ -38,6 +39,7 @@ describe('length conversions', () => {
     ['86.4', 1 / 2.54, '34'],
     ['', 2.54, ''],
     ['x', 2.54, ''],
+    ['9'.repeat(20), 2.54, ''],
   ])('%j times %d is %j', (text, factor, converted) => {
     expect(convertText(text, factor)).toBe(converted);
   });

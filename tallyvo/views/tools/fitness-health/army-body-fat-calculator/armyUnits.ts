@@ -4,8 +4,10 @@ export const CM_PER_INCH = 2.54;
 export const KG_PER_POUND = 0.45359237;
 const INCHES_PER_FOOT = 12;
 
-// A count of tenths as a field shows it: "182.9", "4.5", "6"; never "6.0".
-const tenthsText = (tenths: number): string => String(tenths / 10);
+// A count of tenths as a field shows it: "182.9", "4.5", "6"; never "6.0". A count too large
+// to be exact (a field of hundreds of digits) would come out as "Infinity" or "1e+21": empty.
+const tenthsText = (tenths: number): string =>
+  Number.isSafeInteger(tenths) ? String(tenths / 10) : '';
 
 const toTenths = (value: number): number => Math.round(value * 10);
 
