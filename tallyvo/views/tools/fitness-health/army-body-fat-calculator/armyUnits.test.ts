@@ -28,6 +28,7 @@ describe('length conversions', () => {
     ['182.6', '5', '11.9'],
     ['', '', ''],
     ['1..2', '', ''],
+    ['9'.repeat(20), '', ''],
   ])('%j cm is %j ft %j in', (cm, feet, inches) => {
     expect(cmToFeetInchesTexts(cm)).toEqual([feet, inches]);
   });

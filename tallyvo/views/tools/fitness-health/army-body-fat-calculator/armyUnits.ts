@@ -32,8 +32,8 @@ export const feetInchesToCmText = (feet: string, inches: string): string => {
 /** A length in centimetres as feet and inches, the inches to 0.1. */
 export const cmToFeetInchesTexts = (cm: string): readonly [feet: string, inches: string] => {
   const value = parseFieldNumber(cm);
-  if (value === undefined) return ['', ''];
-  const tenths = toTenths(value / CM_PER_INCH);
+  const tenths = value === undefined ? NaN : toTenths(value / CM_PER_INCH);
+  if (!Number.isSafeInteger(tenths)) return ['', ''];
   const feet = Math.floor(tenths / (INCHES_PER_FOOT * 10));
   return [String(feet), tenthsText(tenths - feet * INCHES_PER_FOOT * 10)];
 };
