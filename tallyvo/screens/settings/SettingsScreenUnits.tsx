@@ -25,10 +25,11 @@ const UnitsSelector = ({
   items: readonly TVYHorizontalPurpleSelectorModel<AppUnits>[];
 }) => {
   const { appUnitsProvider } = useProviders();
+  const units = useAppUnits();
   return (
     <TVYHorizontalPurpleThemeSelector
       items={items}
-      selectedValue={useAppUnits()}
+      selectedValue={units}
       onChanged={(units) => appUnitsProvider.setUnits(units)}
     />
   );
