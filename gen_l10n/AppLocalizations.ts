@@ -34,8 +34,25 @@ export type AppLocalizations = {
   hip: string;
   feet: string;
   inches: string;
+  cm: string;
+  abdomen: string;
+  weight: string;
+  pounds: string;
+  lb: string;
+  kg: string;
   tooYoungForArmy: string;
   tooOldForArmy: string;
+  armyStandard: string;
+  /** Filled with {group} and {maximum}. */
+  armyStandardMaximum: string;
+  /** The last age group, filled with {age}. */
+  armyStandardAndOver: string;
+  armyStandardMet: string;
+  armyStandardOver: string;
+  units: string;
+  imperial: string;
+  metric: string;
+  oneSiteTapeTest: string;
 };
 
 export type AppLocalizationKey = keyof AppLocalizations;

@@ -10,6 +10,12 @@ export const sharedMessages = {
   hip: 'Hip',
   feet: 'feet',
   inches: 'inches',
+  cm: 'cm',
+  abdomen: 'Abdomen',
+  weight: 'Weight',
+  pounds: 'pounds',
+  lb: 'lb',
+  kg: 'kg',
   tooYoungForArmy: 'You are too young for army!',
   tooOldForArmy: 'You are too old for army',
 } as const;

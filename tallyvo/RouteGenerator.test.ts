@@ -1,6 +1,7 @@
 import { RouteGenerator } from '@/RouteGenerator';
 import { InfoScreen } from '@/screens/info/InfoScreen';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
+import { FitnessHealthArmyOneSiteBodyFatCalculatorScreen } from '@/screens/tools/FitnessHealthArmyOneSiteBodyFatCalculatorScreen';
 import { MathRandomNumberGeneratorScreen } from '@/screens/tools/MathRandomNumberGeneratorScreen';
 import { FallbackPage } from '@/views/app/FallbackPage';
 
@@ -9,6 +10,7 @@ describe('RouteGenerator.generateRoute', () => {
     ['/math_random_number_generator_screen', MathRandomNumberGeneratorScreen],
     ['/settings_screen', SettingsScreen],
     ['/info_screen', InfoScreen],
+    ['/army_one_site_body_fat_screen', FitnessHealthArmyOneSiteBodyFatCalculatorScreen],
     ['/Settings_screen', FallbackPage],
     ['settings_screen', FallbackPage],
     ['/settings_screen/', FallbackPage],

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { RouteNames } from '@/routeNames';
 import { InfoScreen } from '@/screens/info/InfoScreen';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
+import { FitnessHealthArmyOneSiteBodyFatCalculatorScreen } from '@/screens/tools/FitnessHealthArmyOneSiteBodyFatCalculatorScreen';
 import { MathRandomNumberGeneratorScreen } from '@/screens/tools/MathRandomNumberGeneratorScreen';
 import { FallbackPage } from '@/views/app/FallbackPage';
 
@@ -10,6 +11,7 @@ const routeTable: readonly [name: string, screen: ComponentType][] = [
   [RouteNames.randomNumberGenerator, MathRandomNumberGeneratorScreen],
   [RouteNames.settings, SettingsScreen],
   [RouteNames.info, InfoScreen],
+  [RouteNames.armyOneSiteBodyFat, FitnessHealthArmyOneSiteBodyFatCalculatorScreen],
 ];
 
 export const RouteGenerator = {

@@ -2,6 +2,7 @@ export const RouteNames = {
   randomNumberGenerator: '/math_random_number_generator_screen',
   settings: '/settings_screen',
   info: '/info_screen',
+  armyOneSiteBodyFat: '/army_one_site_body_fat_screen',
 } as const;
 
 /** The navigator's names for the home page and for the page of names outside the table. */

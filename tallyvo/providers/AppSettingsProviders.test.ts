@@ -1,5 +1,6 @@
 import { AppLocaleProvider } from '@/providers/AppLocaleProvider';
 import { AppThemeProvider } from '@/providers/AppThemeProvider';
+import { AppUnitsProvider } from '@/providers/AppUnitsProvider';
 import { LocalStorageService } from '@/services/singletons/LocalStorageService';
 
 const setup = async (stored: Record<string, string> = {}) => {
@@ -15,9 +16,11 @@ const setup = async (stored: Record<string, string> = {}) => {
   await storage.initStorage();
   const theme = new AppThemeProvider(storage);
   const locale = new AppLocaleProvider(storage);
+  const units = new AppUnitsProvider(storage);
   theme.subscribe(() => events.push(`theme ${theme.themeMode}`));
   locale.subscribe(() => events.push(`locale ${locale.locale.languageCode}`));
-  return { theme, locale, events, data };
+  units.subscribe(() => events.push(`units ${units.units}`));
+  return { theme, locale, units, events, data };
 };
 
 describe('AppThemeProvider.setTheme', () => {
@@ -67,5 +70,15 @@ describe('AppLocaleProvider.setLocale', () => {
   it('keeps an unsupported stored language as it was read', async () => {
     const { locale } = await setup({ _localeKey: 'de' });
     expect(locale.locale).toEqual({ languageCode: 'de' });
+  });
+});
+
+describe('AppUnitsProvider.setUnits', () => {
+  it('starts from the stored units, changes, notifies, then writes; the same units do nothing', async () => {
+    const { units, events } = await setup({ _unitsKey: 'metric' });
+    expect(units.units).toBe('metric');
+    units.setUnits('metric');
+    units.setUnits('imperial');
+    expect(events).toEqual(['units imperial', 'write _unitsKey=imperial']);
   });
 });

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { AppLocaleProvider } from '@/providers/AppLocaleProvider';
 import { AppThemeProvider } from '@/providers/AppThemeProvider';
 import { AppToastProvider } from '@/providers/AppToastProvider';
+import { AppUnitsProvider } from '@/providers/AppUnitsProvider';
 import { ToolGeneralProvider, type VersionQuery } from '@/providers/ToolGeneralProvider';
 import { fakeAdsLayer } from '@/services/ads/fakeAdsLayer';
 import { GoogleAdsStateService } from '@/services/GoogleAdsStateService';
@@ -30,6 +31,7 @@ export const renderScreenInApp = async (
   const providers = {
     appThemeProvider: new AppThemeProvider(storage),
     appLocaleProvider: new AppLocaleProvider(storage),
+    appUnitsProvider: new AppUnitsProvider(storage),
     appToastProvider: new AppToastProvider(),
     toolGeneralProvider: new ToolGeneralProvider(version),
     googleAdsStateService: new GoogleAdsStateService(fakeAdsLayer('never').layer),

@@ -1,3 +1,4 @@
+import type { AppUnits } from '@/providers/AppUnitsProvider';
 import type { AppLocale } from '@gen_l10n/AppLocalizations';
 import type { TVYThemeMode } from 'tallyvo_ui';
 
@@ -20,3 +21,8 @@ const outdatedCodes: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw
 // Own keys only: a stored "constructor" is a language code like any other text.
 const canonicalLanguage = (code: string): string =>
   Object.hasOwn(outdatedCodes, code) ? outdatedCodes[code] : code;
+
+export const unitsKey = '_unitsKey';
+
+export const unitsFromStored = (text: string | null | undefined): AppUnits =>
+  text === 'metric' ? 'metric' : 'imperial';

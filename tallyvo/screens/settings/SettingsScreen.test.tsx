@@ -18,7 +18,7 @@ const pickLanguage = (caption: string, label: string) => {
   fireEvent.press(screen.getByRole('menuitem', { name: label }));
 };
 
-const checkedThemes = () =>
+const checkedChoices = () =>
   screen
     .getAllByRole('radio')
     .filter((r) => r.props.accessibilityState?.checked)
@@ -64,11 +64,26 @@ describe('SettingsScreen theme', () => {
     const { providers, writes } = await renderScreenInApp(SettingsScreen, {
       stored: { _themeKey: 'light' },
     });
-    expect(checkedThemes()).toEqual(['Light']);
+    expect(checkedChoices()).toEqual(['Light', 'Imperial']);
     fireEvent.press(screen.getByRole('radio', { name: 'Auto' }));
     expect(providers.appThemeProvider.themeMode).toBe('system');
-    expect(checkedThemes()).toEqual(['Auto']);
+    expect(checkedChoices()).toEqual(['Auto', 'Imperial']);
     fireEvent.press(screen.getByRole('radio', { name: 'Auto' }));
     expect(writes).toEqual(['_themeKey=system']);
+  });
+});
+
+describe('SettingsScreen units', () => {
+  it('shows the stored units and applies and stores a new choice', async () => {
+    const { providers, writes } = await renderScreenInApp(SettingsScreen, {
+      stored: { _unitsKey: 'metric', _localeKey: 'es' },
+    });
+    expect(screen.getByText('Unidades')).toBeTruthy();
+    expect(checkedChoices()).toEqual(['Automático', 'Métrico']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Imperial' }));
+    expect(providers.appUnitsProvider.units).toBe('imperial');
+    expect(checkedChoices()).toEqual(['Automático', 'Imperial']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Imperial' }));
+    expect(writes).toEqual(['_unitsKey=imperial']);
   });
 });

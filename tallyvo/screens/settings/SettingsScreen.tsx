@@ -5,6 +5,7 @@ import { RouteNames } from '@/routeNames';
 import { ScreenPage } from '@/screens/ScreenPage';
 import { SettingsScreenOptions } from '@/screens/settings/SettingsScreenOptions';
 import { SettingsScreenTheme } from '@/screens/settings/SettingsScreenTheme';
+import { SettingsScreenUnits } from '@/screens/settings/SettingsScreenUnits';
 import { useBreakpoints } from '@/views/app/useBreakpoints';
 import { TVYDivider } from 'tallyvo_ui';
 
@@ -23,6 +24,10 @@ export const SettingsScreen = () => {
       <TVYDivider />
       <View style={gap} />
       <SettingsScreenTheme />
+      <View style={gap} />
+      <TVYDivider />
+      <View style={gap} />
+      <SettingsScreenUnits />
     </ScreenPage>
   );
 };

@@ -29,7 +29,7 @@ describe('LocalStorageService', () => {
     store.data.set('_themeKey', 'light');
     await service.initStorage();
     expect(service.cachedThemeMode).toBe('dark');
-    expect(store.getItem).toHaveBeenCalledTimes(2);
+    expect(store.getItem).toHaveBeenCalledTimes(3);
   });
 
   it('falls back to the defaults when the store cannot be read', async () => {
@@ -72,10 +72,12 @@ describe('LocalStorageService', () => {
     const service = LocalStorageService.create(store);
     await service.setCachedTheme('dark');
     await service.setCachedLocale({ languageCode: 'es', countryCode: 'MX' });
+    await service.setCachedUnits('metric');
     expect(store.data).toEqual(
       new Map([
         ['_themeKey', 'dark'],
         ['_localeKey', 'es'],
+        ['_unitsKey', 'metric'],
       ]),
     );
 
@@ -86,5 +88,17 @@ describe('LocalStorageService', () => {
       },
     });
     await expect(refusing.setCachedTheme('light')).resolves.toBeUndefined();
+  });
+
+  it.each([
+    [{}, 'imperial'],
+    [{ _unitsKey: 'metric' }, 'metric'],
+    [{ _unitsKey: 'imperial' }, 'imperial'],
+    [{ _unitsKey: 'Metric' }, 'imperial'],
+    [{ _unitsKey: 'cm' }, 'imperial'],
+  ])('reads the stored units %j as %s', async (stored, units) => {
+    const service = LocalStorageService.create(memoryStore(stored));
+    await service.initStorage();
+    expect(service.cachedUnits).toBe(units);
   });
 });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { AppUnits } from '@/providers/AppUnitsProvider';
 import {
   localeFromStored,
   localeKey,
@@ -7,6 +8,8 @@ import {
   themeKey,
   themeModeFromStored,
   themeModeToStored,
+  unitsFromStored,
+  unitsKey,
 } from '@/services/settingsMapping';
 import type { AppLocale } from '@gen_l10n/AppLocalizations';
 import type { TVYThemeMode } from 'tallyvo_ui';
@@ -54,6 +57,7 @@ export class LocalStorageService {
 
   cachedThemeMode: TVYThemeMode = 'system';
   cachedLocale: AppLocale = { languageCode: 'en' };
+  cachedUnits: AppUnits = 'imperial';
   private _initialized = false;
 
   private constructor(private readonly _store: KeyValueStore) {}
@@ -61,9 +65,10 @@ export class LocalStorageService {
   async initStorage(): Promise<void> {
     if (this._initialized) return;
     this._initialized = true;
-    const stored = await readAllWithin(this._store, [themeKey, localeKey]);
+    const stored = await readAllWithin(this._store, [themeKey, localeKey, unitsKey]);
     this.cachedThemeMode = themeModeFromStored(stored[themeKey]);
     this.cachedLocale = localeFromStored(stored[localeKey]);
+    this.cachedUnits = unitsFromStored(stored[unitsKey]);
   }
 
   async setCachedTheme(mode: TVYThemeMode): Promise<void> {
@@ -72,6 +77,10 @@ export class LocalStorageService {
 
   async setCachedLocale(locale: AppLocale): Promise<void> {
     this._write(localeKey, localeToStored(locale));
+  }
+
+  async setCachedUnits(units: AppUnits): Promise<void> {
+    this._write(unitsKey, units);
   }
 
   // Handed to the store and not awaited; a refused write keeps the old value for the next start.

@@ -5,6 +5,7 @@ import { AppLocalizationsContext } from '@/l10n/useAppLocalizations';
 import { AppLocaleProvider } from '@/providers/AppLocaleProvider';
 import { AppThemeProvider } from '@/providers/AppThemeProvider';
 import { AppToastProvider } from '@/providers/AppToastProvider';
+import { AppUnitsProvider } from '@/providers/AppUnitsProvider';
 import type { AppProviders } from '@/providers/ProviderSupplier';
 import { ToolGeneralProvider } from '@/providers/ToolGeneralProvider';
 import { ProvidersContext } from '@/providers/useProviders';
@@ -27,6 +28,7 @@ export const testProviders = (
   return {
     appThemeProvider: new AppThemeProvider(storage),
     appLocaleProvider: new AppLocaleProvider(storage),
+    appUnitsProvider: new AppUnitsProvider(storage),
     appToastProvider: new AppToastProvider(),
     toolGeneralProvider: new ToolGeneralProvider(async () => '1.0.0'),
     googleAdsStateService: adsService,

@@ -9,14 +9,17 @@ import { TVYResultCard } from 'tallyvo_ui';
 const COMPACT_WIDTH = 343;
 const WIDE_WIDTH = 361;
 
+type ToolResultWidgetProps = { results: ToolResults; width: number; below?: ReactNode };
+
 // Only this area watches the rows, so a new result leaves the form alone.
-const ToolResultWidget = ({ results, width }: { results: ToolResults; width: number }) => {
+const ToolResultWidget = ({ results, width, below }: ToolResultWidgetProps) => {
   const items = useToolResults(results);
   const { copyToClipboard } = useUIHelpers();
-  if (items.length === 0) return null;
+  if (items.length === 0 && below === undefined) return null;
   return (
-    <View style={{ width }}>
-      <TVYResultCard items={items} onCopy={copyToClipboard} />
+    <View style={[styles.column, { width }]}>
+      {items.length > 0 && <TVYResultCard items={items} onCopy={copyToClipboard} />}
+      {below}
     </View>
   );
 };
@@ -24,19 +27,22 @@ const ToolResultWidget = ({ results, width }: { results: ToolResults; width: num
 export type ToolColumnsProps = {
   form: ReactNode;
   results: ToolResults;
+  /** Shown under the result card, in its column. */
+  below?: ReactNode;
 };
 
 /** A tool's form and its result in two columns, side by side when both fit, 16 apart. */
-export const ToolColumns = ({ form, results }: ToolColumnsProps) => {
+export const ToolColumns = ({ form, results, below }: ToolColumnsProps) => {
   const width = useBreakpoints().isLargerThanMobile ? WIDE_WIDTH : COMPACT_WIDTH;
   return (
     <View style={styles.wrap}>
       <View style={{ width }}>{form}</View>
-      <ToolResultWidget results={results} width={width} />
+      <ToolResultWidget results={results} width={width} below={below} />
     </View>
   );
 };
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 16 },
+  column: { gap: 16 },
 });

@@ -4,18 +4,18 @@ import type { SvgProps } from 'react-native-svg';
 
 import { TVYFixedColors, useTVYTheme, type TVYThemeMode } from '../../shared/TVYAppThemes';
 
-export type TVYHorizontalPurpleSelectorModel = {
+export type TVYHorizontalPurpleSelectorModel<Value extends string = TVYThemeMode> = {
   label: string;
   /** Drawn at its own size, tinted through `color`. */
   icon: FC<SvgProps>;
-  value: TVYThemeMode;
+  value: Value;
 };
 
-export type TVYHorizontalPurpleThemeSelectorProps = {
-  items: readonly TVYHorizontalPurpleSelectorModel[];
-  selectedValue: TVYThemeMode;
+export type TVYHorizontalPurpleThemeSelectorProps<Value extends string = TVYThemeMode> = {
+  items: readonly TVYHorizontalPurpleSelectorModel<Value>[];
+  selectedValue: Value;
   /** Called on every tap, also on the segment already selected. */
-  onChanged: (value: TVYThemeMode) => void;
+  onChanged: (value: Value) => void;
 };
 
 // Only the bar's outer corners are rounded.
@@ -26,12 +26,12 @@ const corners = (isFirst: boolean, isLast: boolean): ViewStyle => ({
   borderBottomRightRadius: isLast ? 4 : 0,
 });
 
-/** A segmented bar of icon-and-text items choosing the theme mode. */
-export const TVYHorizontalPurpleThemeSelector = ({
+/** A segmented bar of icon-and-text items choosing one value, the theme mode by default. */
+export const TVYHorizontalPurpleThemeSelector = <Value extends string = TVYThemeMode>({
   items,
   selectedValue,
   onChanged,
-}: TVYHorizontalPurpleThemeSelectorProps) => {
+}: TVYHorizontalPurpleThemeSelectorProps<Value>) => {
   const theme = useTVYTheme();
   const looks = {
     selected: {

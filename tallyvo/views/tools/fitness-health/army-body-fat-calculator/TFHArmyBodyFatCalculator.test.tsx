@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithChrome } from '@/views/app/renderWithChrome';
+import type { AppUnits } from '@/providers/AppUnitsProvider';
+import { renderWithChrome, testProviders } from '@/views/app/renderWithChrome';
 import { ToolResults } from '@/views/tools/ToolResults';
 
+import { ArmyStandardResult } from './ArmyStandardResult';
 import { TFHArmyBodyFatCalculator } from './TFHArmyBodyFatCalculator';
 import { ToolFitnessHealthArmyBodyFatCalculator } from './ToolFitnessHealthArmyBodyFatCalculator';
 
@@ -14,8 +16,13 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const renderTool = (languageCode = 'en') => {
-  const view = renderWithChrome(<ToolFitnessHealthArmyBodyFatCalculator />, { languageCode });
+const renderTool = (languageCode = 'en', units: AppUnits = 'imperial') => {
+  const providers = testProviders();
+  providers.appUnitsProvider.setUnits(units);
+  const view = renderWithChrome(<ToolFitnessHealthArmyBodyFatCalculator />, {
+    languageCode,
+    providers,
+  });
   const toasts = () => view.providers.appToastProvider.toasts.map((toast) => toast.message);
   return { ...view, toasts };
 };
@@ -39,7 +46,9 @@ describe('the first calculation', () => {
   it('runs once per form, on the fields of the moment it fires', () => {
     const results = new ToolResults();
     const publish = jest.spyOn(results, 'publish');
-    renderWithChrome(<TFHArmyBodyFatCalculator results={results} />);
+    renderWithChrome(
+      <TFHArmyBodyFatCalculator results={results} standard={new ArmyStandardResult()} />,
+    );
     tap('radio', 'Female');
     waitFirstSecond();
     act(() => jest.advanceTimersByTime(10000));
@@ -49,7 +58,9 @@ describe('the first calculation', () => {
 
   it('does nothing when the form is gone before it fires', () => {
     const results = new ToolResults();
-    const view = renderWithChrome(<TFHArmyBodyFatCalculator results={results} />);
+    const view = renderWithChrome(
+      <TFHArmyBodyFatCalculator results={results} standard={new ArmyStandardResult()} />,
+    );
     view.unmount();
     waitFirstSecond();
     expect(results.items).toEqual([]);
@@ -92,6 +103,7 @@ describe('edits', () => {
     ['Hip inches', '1-', '', ['Invalid value entered']],
     ['Waist inches', '1..2', '1..2', []],
     ['Height feet', '6.', '6', []],
+    ['Height feet', '6,', '6', []],
     ['Height feet', '6-', '6', []],
     ['Neck feet', '12', '12', []],
   ])('%s typed %j keeps %j', (name, text, kept, toasts) => {
@@ -158,6 +170,17 @@ describe('Calculate', () => {
     expect(screen.getByText(MEN_18)).toBeTruthy();
   });
 
+  it('reads a decimal comma as the point, in every language', () => {
+    renderTool('ru');
+    waitFirstSecond();
+    type('Waist inches', '0,5');
+    type('Age', '21,5');
+    tap('button', 'Рассчитать');
+    expect(
+      screen.getByText('Body Fat = 19% You meet the body fat percentage standard'),
+    ).toBeTruthy();
+  });
+
   it('copies the row with the header icon', async () => {
     const view = renderTool();
     waitFirstSecond();
@@ -172,5 +195,81 @@ describe('Calculate', () => {
     type('Height feet', '');
     tap('button', 'Calcular');
     expect(view.toasts()).toEqual(['Valor introducido no válido', 'Introduzca valores']);
+  });
+});
+
+describe('the army standard card', () => {
+  it('shows the standard of the last published age and gender, not of the fields as typed', () => {
+    renderTool();
+    expect(screen.queryByText('Army standard')).toBeNull();
+    waitFirstSecond();
+    expect(screen.getByText('Army standard')).toBeTruthy();
+    expect(screen.getByText('Maximum for ages 21–27: 22%')).toBeTruthy();
+    expect(screen.getByText('You meet the standard for your age')).toBeTruthy();
+
+    type('Age', '45');
+    tap('radio', 'Female');
+    expect(screen.getByText('Maximum for ages 21–27: 22%')).toBeTruthy();
+    tap('button', 'Calculate');
+    expect(screen.getByText('Maximum for ages 40 and over: 36%')).toBeTruthy();
+
+    // A refused calculation leaves the card of the last result.
+    type('Age', '16');
+    tap('button', 'Calculate');
+    expect(screen.getByText('Maximum for ages 40 and over: 36%')).toBeTruthy();
+  });
+
+  it('says when the result is over the maximum', () => {
+    renderTool('es');
+    type('Waist inches', '4');
+    waitFirstSecond();
+    expect(screen.getByText('Máximo para 21–27 años: 22 %')).toBeTruthy();
+    expect(screen.getByText('Supera el estándar para su edad')).toBeTruthy();
+  });
+});
+
+describe('metric units', () => {
+  const METRIC_FIELDS = ['Height cm', 'Neck cm', 'Waist cm', 'Hip cm'];
+  const lengthTexts = () => METRIC_FIELDS.map(textOf);
+
+  it('opens on the prefilled person in centimetres and gets the same results', () => {
+    renderTool('ru', 'metric');
+    expect(screen.queryByLabelText('Height feet')).toBeNull();
+    tap('radio', 'Female');
+    expect(lengthTexts()).toEqual(['182.9', '41.9', '91.4', '87.6']);
+    tap('radio', 'Male');
+    waitFirstSecond();
+    expect(screen.getByText(MEN_18)).toBeTruthy();
+    tap('radio', 'Female');
+    tap('button', 'Рассчитать');
+    expect(screen.getByText(WOMEN_23)).toBeTruthy();
+  });
+
+  it('fills nothing with zero and asks for an empty length', () => {
+    const view = renderTool('en', 'metric');
+    type('Neck cm', '');
+    tap('button', 'Calculate');
+    expect(textOf('Neck cm')).toBe('');
+    expect(view.toasts()).toEqual(['Please enter values']);
+  });
+
+  it('converts what the fields hold at each switch, and back', () => {
+    const view = renderTool();
+    tap('radio', 'Female');
+    type('Height feet', '5');
+    type('Height inches', '11,5');
+    type('Waist inches', '');
+    type('Waist feet', '');
+    act(() => view.providers.appUnitsProvider.setUnits('metric'));
+    expect(lengthTexts()).toEqual(['181.6', '41.9', '', '87.6']);
+    type('Neck cm', '40');
+    act(() => view.providers.appUnitsProvider.setUnits('imperial'));
+    expect(['Height feet', 'Height inches', 'Neck feet', 'Neck inches'].map(textOf)).toEqual([
+      '5',
+      '11.5',
+      '1',
+      '3.7',
+    ]);
+    expect([textOf('Waist feet'), textOf('Waist inches')]).toEqual(['', '']);
   });
 });

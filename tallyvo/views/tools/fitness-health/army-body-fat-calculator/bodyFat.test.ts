@@ -3,13 +3,17 @@ import {
   MALE,
   ageEditRefusal,
   calculateArmyFat,
+  calculateMetricArmyFat,
+  calculateMetricPress,
   calculatePress,
+  convertLengths,
   lengthEditRefusal,
-  parseFieldNumber,
   resultRowText,
   roundHalfAwayFromZero,
   verdict,
   type ArmyFields,
+  type HomeArmyFields,
+  type MetricArmyFields,
 } from './bodyFat';
 
 const PREFILLED: ArmyFields = {
@@ -128,6 +132,7 @@ describe('calculatePress', () => {
       result: {
         kind: 'publish',
         row: { value: `Body Fat = 18${GOAL}`, textAlign: 'left' },
+        standard: { age: 21, gender: MALE, percentage: 18 },
       },
     });
     expect('label' in (calculatePress(fields(), MALE).result as { row: object }).row).toBe(false);
@@ -142,6 +147,7 @@ describe('calculatePress', () => {
       toast('tooYoungForArmy'),
     ],
     ['16.9 is too young', { age: '16.9' }, MALE, undefined, toast('tooYoungForArmy')],
+    ['16,9 is too young', { age: '16,9' }, MALE, undefined, toast('tooYoungForArmy')],
     [
       'an age that is no number stops first',
       { age: '1..7', heightInches: '' },
@@ -220,9 +226,12 @@ describe('edit checks', () => {
     ['17.5', undefined],
     ['60', undefined],
     ['60.5', 'tooOldForArmy'],
+    ['60,5', 'tooOldForArmy'],
+    ['17,5', undefined],
     ['61', 'tooOldForArmy'],
     ['0', 'invalidValue'],
     ['0.0', 'invalidValue'],
+    ['0,0', 'invalidValue'],
     ['-', 'invalidValue'],
     ['2-', 'invalidValue'],
     // Not a number: kept, and met at Calculate.
@@ -243,23 +252,78 @@ describe('edit checks', () => {
   });
 });
 
-describe('parseFieldNumber', () => {
+describe('metric units', () => {
+  const LENGTHS = ['height', 'neck', 'waist', 'hip'] as const;
+  // The same lengths in centimetres, unrounded.
+  const exactlyInCm = (input: ArmyFields): MetricArmyFields => ({
+    age: input.age,
+    ...(Object.fromEntries(
+      LENGTHS.map((name) => [
+        `${name}Cm`,
+        String((Number(input[`${name}Feet`]) * 12 + Number(input[`${name}Inches`])) * 2.54),
+      ]),
+    ) as Record<`${(typeof LENGTHS)[number]}Cm`, string>),
+  });
+
   it.each([
-    ['4.5', 4.5],
-    ['.5', 0.5],
-    ['5.', 5],
-    [' 12 ', 12],
-    ['007', 7],
-    ['', undefined],
-    ['.', undefined],
-    ['-1', undefined],
-    ['+1', undefined],
-    ['1e2', undefined],
-    ['Infinity', undefined],
-    ['1.2.3', undefined],
-    ['0x10', undefined],
-    ['1 2', undefined],
-  ])('%j reads as %p', (text, value) => {
-    expect(parseFieldNumber(text)).toBe(value);
+    [MALE, fields()],
+    [MALE, fields({ waistInches: '0.5' })],
+    [MALE, fields({ waistInches: '1.5' })],
+    [MALE, fields({ waistInches: '4' })],
+    [FEMALE, fields()],
+    [FEMALE, woman('2', '3')],
+    [FEMALE, woman('2', '8.5')],
+  ])('%s gets the same percentage as in inches (%#)', (gender, input) => {
+    const inches = calculateArmyFat(input, gender);
+    expect(inches).toBeDefined();
+    expect(calculateMetricArmyFat(exactlyInCm(input), gender)).toBe(inches);
+  });
+
+  const PREFILLED_CM: MetricArmyFields = {
+    age: '21',
+    heightCm: '182.9',
+    neckCm: '41.9',
+    waistCm: '91.4',
+    hipCm: '87.6',
+  };
+  const metric = (changes: Partial<MetricArmyFields> = {}) => ({ ...PREFILLED_CM, ...changes });
+  const toastOf = (key: string) => ({ kind: 'toast', key });
+
+  it('converts the prefilled lengths to the metric prefill and back', () => {
+    const both = { ...PREFILLED, ...PREFILLED_CM } as HomeArmyFields;
+    expect(convertLengths(both, 'metric')).toEqual({
+      heightCm: '182.9',
+      neckCm: '41.9',
+      waistCm: '91.4',
+      hipCm: '87.6',
+    });
+    const { age: _age, ...lengths } = PREFILLED;
+    expect(convertLengths(both, 'imperial')).toEqual(lengths);
+  });
+
+  it.each([
+    [
+      'the prefilled man',
+      MALE,
+      metric(),
+      { kind: 'publish', row: { value: `Body Fat = 18${GOAL}` } },
+    ],
+    [
+      'the prefilled woman',
+      FEMALE,
+      metric(),
+      { kind: 'publish', row: { value: `Body Fat = 23${GOAL}` } },
+    ],
+    ['a man without hip', MALE, metric({ hipCm: '' }), { kind: 'publish' }],
+    ['an empty length, never filled', MALE, metric({ neckCm: '' }), toastOf('pleaseEnterValues')],
+    ['a woman without hip', FEMALE, metric({ hipCm: '' }), toastOf('pleaseEnterValues')],
+    ['too young', MALE, metric({ age: '16,9', neckCm: '' }), toastOf('tooYoungForArmy')],
+    ['a comma', MALE, metric({ waistCm: '91,4' }), { kind: 'publish' }],
+    ['no number', MALE, metric({ waistCm: '91..4' }), toastOf('invalidValue')],
+    ['waist equal to neck', MALE, metric({ waistCm: '41.9' }), toastOf('invalidValue')],
+  ])('%s', (_name, gender, input, result) => {
+    const outcome = calculateMetricPress(input, gender);
+    expect(outcome.zeroFill).toBeUndefined();
+    expect(outcome.result).toMatchObject(result);
   });
 });

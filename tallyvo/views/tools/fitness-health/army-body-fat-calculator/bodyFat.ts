@@ -1,5 +1,10 @@
+import type { AppUnits } from '@/providers/AppUnitsProvider';
 import type { AppLocalizationKey } from '@gen_l10n/AppLocalizations';
 import type { TVYResultCardViewModel } from 'tallyvo_ui';
+
+import type { ArmyStandardCase } from './armyStandard';
+import { CM_PER_INCH, cmToFeetInchesTexts, feetInchesToCmText } from './armyUnits';
+import { parseFieldNumber } from './fieldNumber';
 
 /** The gender as the form holds it; every test asks whether it is "Male". */
 export const MALE = 'Male';
@@ -8,29 +13,31 @@ export const FEMALE = 'Female';
 export type LengthName = 'height' | 'neck' | 'waist' | 'hip';
 export type ArmyFieldName = 'age' | `${LengthName}Feet` | `${LengthName}Inches`;
 export type ArmyFields = Readonly<Record<ArmyFieldName, string>>;
+export type MetricArmyFieldName = 'age' | `${LengthName}Cm`;
+export type MetricArmyFields = Readonly<Record<MetricArmyFieldName, string>>;
+/** The home form holds both units' fields; the units in force say which are shown and read. */
+export type HomeArmyFieldName = ArmyFieldName | MetricArmyFieldName;
+export type HomeArmyFields = Readonly<Record<HomeArmyFieldName, string>>;
 
 export type ArmyToastKey = Extract<
   AppLocalizationKey,
   'invalidValue' | 'tooOldForArmy' | 'tooYoungForArmy' | 'pleaseEnterValues'
 >;
 
+export type CalculateResult =
+  | { kind: 'toast'; key: ArmyToastKey }
+  | { kind: 'publish'; row: TVYResultCardViewModel; standard: ArmyStandardCase };
+
 export type CalculateOutcome = Readonly<{
   /** The one inches field that gets "0", if any; it keeps it whatever follows. */
   zeroFill?: `${LengthName}Inches`;
-  result: { kind: 'toast'; key: ArmyToastKey } | { kind: 'publish'; row: TVYResultCardViewModel };
+  result: CalculateResult;
 }>;
 
 const INCHES_PER_FOOT = 12;
 const MIN_AGE = 17;
 const MAX_AGE = 60;
 const LENGTH_ORDER: readonly LengthName[] = ['height', 'neck', 'waist', 'hip'];
-
-// Digits with at most one point, blanks around them: no sign, exponent, "Infinity" or hex.
-const NUMBER = /^\s*(?:\d+\.?\d*|\.\d+)\s*$/;
-
-/** The number a field holds, or undefined when its text is not one. */
-export const parseFieldNumber = (text: string): number | undefined =>
-  NUMBER.test(text) ? Number(text) : undefined;
 
 export const roundHalfAwayFromZero = (value: number): number =>
   Math.sign(value) * Math.round(Math.abs(value));
@@ -45,27 +52,55 @@ const lengthInches = (fields: ArmyFields, name: LengthName): number | undefined 
   return feet === undefined || inches === undefined ? undefined : feet * INCHES_PER_FOOT + inches;
 };
 
+const metricLengthInches = (fields: MetricArmyFields, name: LengthName): number | undefined => {
+  const cm = parseFieldNumber(fields[`${name}Cm`]);
+  return cm === undefined ? undefined : cm / CM_PER_INCH;
+};
+
+/** From height, neck, waist and (for women) hip in inches; undefined when one is missing. */
+const percentageOfLengths = (
+  lengths: readonly (number | undefined)[],
+  gender: string,
+): number | undefined => {
+  if (lengths.some((length) => length === undefined)) return undefined;
+  const [h, n, w, hp] = lengths as number[];
+  const percentage =
+    gender === MALE
+      ? roundHalfAwayFromZero(
+          86.01 * (Math.log(w - n) / Math.LN10) - 70.041 * (Math.log(h) / Math.LN10) + 36.76,
+        )
+      : Math.ceil(
+          (163.205 * Math.log(w + hp - n)) / Math.LN10 -
+            (97.684 * Math.log(h)) / Math.LN10 -
+            78.387,
+        );
+  return publishablePercentage(percentage);
+};
+
+/** A rounded percentage if it lies in 0 to 100, else undefined. */
+export const publishablePercentage = (percentage: number): number | undefined =>
+  // Written so that NaN, which fails every comparison, is refused too; the + 0 turns -0 into 0.
+  percentage >= 0 && percentage <= 100 ? percentage + 0 : undefined;
+
 /**
  * The body fat percentage of the fields, or undefined when a field read is not a number or no
  * real percentage follows (a logarithm of zero or less, a result outside 0 to 100).
  */
-export const calculateArmyFat = (fields: ArmyFields, gender: string): number | undefined => {
-  const isMale = gender === MALE;
-  const lengths = lengthsRead(gender).map((name) => lengthInches(fields, name));
-  if (lengths.some((length) => length === undefined)) return undefined;
-  const [h, n, w, hp] = lengths as number[];
-  const percentage = isMale
-    ? roundHalfAwayFromZero(
-        86.01 * (Math.log(w - n) / Math.LN10) - 70.041 * (Math.log(h) / Math.LN10) + 36.76,
-      )
-    : Math.ceil(
-        (163.205 * Math.log(w + hp - n)) / Math.LN10 - (97.684 * Math.log(h)) / Math.LN10 - 78.387,
-      );
-  // Written so that NaN, which fails every comparison, is refused too.
-  if (!(percentage >= 0 && percentage <= 100)) return undefined;
-  // Math.ceil and the sign product can give -0.
-  return percentage + 0;
-};
+export const calculateArmyFat = (fields: ArmyFields, gender: string): number | undefined =>
+  percentageOfLengths(
+    lengthsRead(gender).map((name) => lengthInches(fields, name)),
+    gender,
+  );
+
+/** As `calculateArmyFat`, from lengths in centimetres. */
+export const calculateMetricArmyFat = (
+  fields: MetricArmyFields,
+  gender: string,
+): number | undefined =>
+  percentageOfLengths(
+    lengthsRead(gender).map((name) => metricLengthInches(fields, name)),
+    gender,
+  );
 
 const GOAL = '% You meet the Department of Defense goal';
 const STANDARD = '% You meet the body fat percentage standard';
@@ -88,18 +123,47 @@ export const verdict = (percentage: number, gender: string): string => {
 export const resultRowText = (percentage: number, gender: string): string =>
   `Body Fat = ${percentage}${verdict(percentage, gender)}`;
 
+/** The refusal of the age at Calculate, if any; an empty age is left to the emptiness check. */
+export const ageCalculateRefusal = (text: string): ArmyToastKey | undefined => {
+  if (text === '') return undefined;
+  const age = parseFieldNumber(text);
+  if (age === undefined) return 'invalidValue';
+  return age < MIN_AGE ? 'tooYoungForArmy' : undefined;
+};
+
+/** The row and standard of a percentage, or the refusal of a calculation that gave none. */
+export const publication = (
+  percentage: number | undefined,
+  ageText: string,
+  gender: string,
+  rowText: (percentage: number) => string,
+): CalculateResult => {
+  if (percentage === undefined) return { kind: 'toast', key: 'invalidValue' };
+  // The age passed its check and the emptiness check, so it is a number.
+  const age = parseFieldNumber(ageText) as number;
+  return {
+    kind: 'publish',
+    row: { value: rowText(percentage), textAlign: 'left' },
+    standard: { age, gender, percentage },
+  };
+};
+
 const requiredFields = (gender: string): ArmyFieldName[] => [
   ...lengthsRead(gender).flatMap((name) => [`${name}Feet`, `${name}Inches`] as const),
   'age',
 ];
 
+const requiredMetricFields = (gender: string): MetricArmyFieldName[] => [
+  ...lengthsRead(gender).map((name) => `${name}Cm` as const),
+  'age',
+];
+
+const homeRowText = (gender: string) => (percentage: number) => resultRowText(percentage, gender);
+
 /** What one Calculate does with the fields as they stand, after the focus is removed. */
 export const calculatePress = (fields: ArmyFields, gender: string): CalculateOutcome => {
-  if (fields.age !== '') {
-    const age = parseFieldNumber(fields.age);
-    if (age === undefined) return { result: { kind: 'toast', key: 'invalidValue' } };
-    if (age < MIN_AGE) return { result: { kind: 'toast', key: 'tooYoungForArmy' } };
-  }
+  const ageRefusal = ageCalculateRefusal(fields.age);
+  if (ageRefusal) return { result: { kind: 'toast', key: ageRefusal } };
   // The hip takes part for men too, though their formula never reads it.
   const zeroFill = LENGTH_ORDER.map((name) => `${name}Inches` as const).find(
     (name) => fields[name] === '',
@@ -109,14 +173,46 @@ export const calculatePress = (fields: ArmyFields, gender: string): CalculateOut
     return { zeroFill, result: { kind: 'toast', key: 'pleaseEnterValues' } };
   }
   const percentage = calculateArmyFat(filled, gender);
-  if (percentage === undefined) return { zeroFill, result: { kind: 'toast', key: 'invalidValue' } };
-  return {
-    zeroFill,
-    result: {
-      kind: 'publish',
-      row: { value: resultRowText(percentage, gender), textAlign: 'left' },
-    },
-  };
+  return { zeroFill, result: publication(percentage, filled.age, gender, homeRowText(gender)) };
+};
+
+/** As `calculatePress` in centimetres, where nothing is filled with zero. */
+export const calculateMetricPress = (
+  fields: MetricArmyFields,
+  gender: string,
+): CalculateOutcome => {
+  const ageRefusal = ageCalculateRefusal(fields.age);
+  if (ageRefusal) return { result: { kind: 'toast', key: ageRefusal } };
+  if (requiredMetricFields(gender).some((name) => fields[name] === '')) {
+    return { result: { kind: 'toast', key: 'pleaseEnterValues' } };
+  }
+  const percentage = calculateMetricArmyFat(fields, gender);
+  return { result: publication(percentage, fields.age, gender, homeRowText(gender)) };
+};
+
+export const homeCalculatePress = (
+  fields: HomeArmyFields,
+  gender: string,
+  units: AppUnits,
+): CalculateOutcome =>
+  units === 'metric' ? calculateMetricPress(fields, gender) : calculatePress(fields, gender);
+
+/** The texts the fields of `units` get from the other units' fields when the user switches. */
+export const convertLengths = (
+  fields: HomeArmyFields,
+  units: AppUnits,
+): Partial<HomeArmyFields> => {
+  const converted: Partial<Record<HomeArmyFieldName, string>> = {};
+  for (const name of LENGTH_ORDER) {
+    if (units === 'metric') {
+      converted[`${name}Cm`] = feetInchesToCmText(fields[`${name}Feet`], fields[`${name}Inches`]);
+    } else {
+      [converted[`${name}Feet`], converted[`${name}Inches`]] = cmToFeetInchesTexts(
+        fields[`${name}Cm`],
+      );
+    }
+  }
+  return converted;
 };
 
 /** The refusal of a user's edit of a feet or inches field, if any. */

@@ -1,0 +1,56 @@
+import type { Locator } from 'playwright-core';
+
+import { closeBrowser, openApp, type Session } from './browser';
+
+afterAll(closeBrowser);
+
+let session: Session | undefined;
+afterEach(async () => {
+  await session?.context.close();
+  session = undefined;
+});
+
+const visible = (locator: Locator) => locator.filter({ visible: true });
+
+describe('one-site tape test', () => {
+  it('opens from the home screen, calculates by itself and copies its row', async () => {
+    session = await openApp('/', { permissions: ['clipboard-read', 'clipboard-write'] });
+    const { page } = session;
+    await page
+      .getByRole('button', { name: 'Try the one-site tape test (2023)', exact: true })
+      .click();
+    await visible(page.getByText('Army One-Site Body Fat Calculator', { exact: true })).waitFor();
+    const row = visible(page.getByText(/^Body Fat = /));
+    await row.waitFor();
+    await expect(row.textContent()).resolves.toBe('Body Fat = 19%');
+    await visible(page.getByText('Maximum for ages 21–27: 22%', { exact: true })).waitFor();
+
+    await visible(page.getByRole('radio', { name: 'Female', exact: true })).click();
+    await visible(page.getByLabel('Abdomen inches', { exact: true })).fill('32');
+    await visible(page.getByLabel('Weight pounds', { exact: true })).fill('140');
+    await visible(page.getByRole('button', { name: 'Calculate', exact: true })).click();
+    await visible(page.getByText('Body Fat = 29%', { exact: true })).waitFor();
+
+    await visible(page.getByRole('button', { name: 'Copy', exact: true })).click();
+    await page.getByText('Copied!', { exact: true }).waitFor();
+    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(
+      'Body Fat = 29%',
+    );
+  });
+
+  it('opens by its path in metric, and refuses a percentage outside 0 to 100', async () => {
+    session = await openApp('/');
+    const { page } = session;
+    await page.evaluate(() => window.localStorage.setItem('_unitsKey', 'metric'));
+    await page.goto(new URL('/army_one_site_body_fat_screen', page.url()).href);
+    await page.getByText('Body Fat = 19%', { exact: true }).waitFor();
+    await expect(page.getByLabel('Weight kg', { exact: true }).inputValue()).resolves.toBe('81.6');
+    await page.getByLabel('Abdomen cm', { exact: true }).fill('50');
+    await page.getByRole('button', { name: 'Calculate', exact: true }).click();
+    await page.getByText('Invalid value entered', { exact: true }).waitFor();
+    // The home page below computed its own row.
+    await expect(visible(page.getByText(/^Body Fat = /)).textContent()).resolves.toBe(
+      'Body Fat = 19%',
+    );
+  });
+});

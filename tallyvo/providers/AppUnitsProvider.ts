@@ -1,0 +1,21 @@
+import { Observable } from '@/providers/Observable';
+import type { LocalStorageService } from '@/services/singletons/LocalStorageService';
+
+/** The units the army tools measure in. */
+export type AppUnits = 'imperial' | 'metric';
+
+export class AppUnitsProvider extends Observable {
+  units: AppUnits;
+
+  constructor(private readonly _storage: LocalStorageService) {
+    super();
+    this.units = _storage.cachedUnits;
+  }
+
+  setUnits(units: AppUnits): void {
+    if (units === this.units) return;
+    this.units = units;
+    this.notifyListeners();
+    void this._storage.setCachedUnits(units);
+  }
+}

@@ -1,0 +1,195 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import type { AppUnits } from '@/providers/AppUnitsProvider';
+import { useAppUnits } from '@/providers/useAppUnits';
+import { useUIHelpers } from '@/utils/UIHelpers';
+import type { ToolResults } from '@/views/tools/ToolResults';
+import { setTexts, useInputControllers } from '@/views/tools/useInputControllers';
+import {
+  TVYButton,
+  TVYCard,
+  TVYFocus,
+  TVYInput,
+  TVYSelectRadiobutton,
+  useTVYTheme,
+  type TVYInputController,
+  type TVYInputProps,
+  type TVYSelectRadiobuttonModel,
+} from 'tallyvo_ui';
+
+import type { ArmyStandardResult } from './ArmyStandardResult';
+import {
+  FEMALE,
+  MALE,
+  ageEditRefusal,
+  lengthEditRefusal,
+  type ArmyToastKey,
+  type CalculateResult,
+} from './bodyFat';
+
+export type ArmyFormOptions<Name extends string> = {
+  results: ToolResults;
+  standard: ArmyStandardResult;
+  /** Every field's first text, those of both units. */
+  prefilled: Readonly<Record<Name | 'age', string>>;
+  /** What one Calculate does with the texts; `zeroFill` names a field that gets "0". */
+  press: (
+    texts: Readonly<Record<Name | 'age', string>>,
+    gender: string,
+    units: AppUnits,
+  ) => Readonly<{ zeroFill?: Name; result: CalculateResult }>;
+  /** The texts the fields of `units` get from the other units' fields at a switch. */
+  convert: (
+    texts: Readonly<Record<Name | 'age', string>>,
+    units: AppUnits,
+  ) => Partial<Record<Name, string>>;
+};
+
+export type NumberInputLook = Pick<
+  TVYInputProps,
+  'label' | 'suffix' | 'inputFormatters' | 'accessibilityLabel'
+>;
+
+const FIRST_CALCULATION_DELAY_MS = 1000;
+
+const fieldTexts = <Name extends string>(
+  controllers: Readonly<Record<Name, TVYInputController>>,
+): Record<Name, string> =>
+  Object.fromEntries(
+    Object.entries<TVYInputController>(controllers).map(([name, controller]) => [
+      name,
+      controller.text,
+    ]),
+  ) as Record<Name, string>;
+
+/** Calculates once, a second after the first frame; the cleanup stops it if the form goes first. */
+const _prepopulateCalculator = (onCalculate: RefObject<() => void>) => {
+  const timer = setTimeout(() => onCalculate.current(), FIRST_CALCULATION_DELAY_MS);
+  return () => clearTimeout(timer);
+};
+
+/**
+ * What the army forms share: the gender, the age and number inputs with their checks, the
+ * Calculate button, the first calculation a second after the form is shown, and the units.
+ */
+export const useArmyForm = <Name extends string>({
+  results,
+  standard,
+  prefilled,
+  press,
+  convert,
+}: ArmyFormOptions<Name>) => {
+  const theme = useTVYTheme();
+  const messages = useAppLocalizations();
+  const { showErrorSuccessToast } = useUIHelpers();
+  const controllers = useInputControllers<Name | 'age'>(prefilled);
+  const [gender, setGender] = useState<string>(MALE);
+  const units = useAppUnits();
+
+  // Before the new units' fields are drawn, they take over what the old ones held.
+  const convertedUnits = useRef(units);
+  useLayoutEffect(() => {
+    if (convertedUnits.current === units) return;
+    convertedUnits.current = units;
+    setTexts(controllers, convert(fieldTexts(controllers), units));
+  }, [controllers, convert, units]);
+
+  const _onCalculate = () => {
+    TVYFocus.unfocus(Object.values(controllers));
+    const { zeroFill, result } = press(fieldTexts(controllers), gender, units);
+    if (zeroFill) setTexts(controllers, { [zeroFill]: '0' } as Partial<Record<Name, string>>);
+    if (result.kind === 'toast') showErrorSuccessToast(messages[result.key]);
+    else {
+      results.publish([result.row]);
+      standard.publish(result.standard);
+    }
+  };
+
+  // The timer must see the fields and gender of the moment it fires, not of the first render.
+  const latestOnCalculate = useRef(_onCalculate);
+  useEffect(() => {
+    latestOnCalculate.current = _onCalculate;
+  });
+  useEffect(() => _prepopulateCalculator(latestOnCalculate), []);
+
+  const refuse = (name: Name | 'age', refusal: ArmyToastKey | undefined) => {
+    if (refusal === undefined) return;
+    showErrorSuccessToast(messages[refusal]);
+    controllers[name].clear();
+  };
+
+  const _genderOptions: readonly TVYSelectRadiobuttonModel[] = [
+    { value: MALE, label: messages.male },
+    { value: FEMALE, label: messages.female },
+  ];
+
+  const _genderSelect = () => (
+    <TVYSelectRadiobutton
+      items={_genderOptions}
+      selectedValue={gender}
+      onChanged={setGender}
+      label={messages.gender}
+      isHorizontal={false}
+      spacing={16}
+      textStyle={theme.text.titleMedium}
+      unselectedTextStyle={theme.text.titleLarge}
+    />
+  );
+
+  const _ageInput = () => (
+    <TVYInput
+      controller={controllers.age}
+      label={messages.age}
+      keyboardType="decimal"
+      isHorizontal={false}
+      hint=""
+      onChanged={(text) => refuse('age', ageEditRefusal(text))}
+    />
+  );
+
+  /** A measurement input: a "-" typed into it is refused. */
+  const numberInput = (name: Name, look: NumberInputLook) => (
+    <TVYInput
+      {...look}
+      controller={controllers[name]}
+      keyboardType="decimal"
+      isHorizontal={false}
+      hint=""
+      onChanged={(text) => refuse(name, lengthEditRefusal(text))}
+    />
+  );
+
+  const _buttons = () => (
+    <TVYButton text={messages.calculate} onTap={_onCalculate} width={Infinity} height={38} />
+  );
+
+  const _form = (children: ReactNode) => (
+    <TVYCard>
+      <View style={styles.body}>{children}</View>
+    </TVYCard>
+  );
+
+  return {
+    messages,
+    gender,
+    units,
+    _genderSelect,
+    _ageInput,
+    numberInput,
+    _buttons,
+    _form,
+  };
+};
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 16 },
+});

@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { AppUnits } from '@/providers/AppUnitsProvider';
+import { renderWithChrome, testProviders } from '@/views/app/renderWithChrome';
+
+import { ToolFitnessHealthArmyOneSiteBodyFatCalculator } from './ToolFitnessHealthArmyOneSiteBodyFatCalculator';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const renderTool = (units: AppUnits = 'imperial', languageCode = 'en') => {
+  const providers = testProviders();
+  providers.appUnitsProvider.setUnits(units);
+  const view = renderWithChrome(<ToolFitnessHealthArmyOneSiteBodyFatCalculator />, {
+    providers,
+    languageCode,
+  });
+  const toasts = () => view.providers.appToastProvider.toasts.map((toast) => toast.message);
+  return { ...view, toasts };
+};
+
+const textOf = (name: string) => screen.getByLabelText(name).props.value;
+const type = (name: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(name), text);
+const tap = (role: 'button' | 'radio', name: string) =>
+  fireEvent.press(screen.getByRole(role, { name }));
+const waitFirstSecond = () => act(() => jest.advanceTimersByTime(1000));
+
+describe('the one-site form', () => {
+  it('computes the prefilled man a second after it opens, with the standard below', () => {
+    renderTool();
+    expect([textOf('Age'), textOf('Abdomen inches'), textOf('Weight pounds')]).toEqual([
+      '21',
+      '34',
+      '180',
+    ]);
+    expect(screen.queryByText('Result:')).toBeNull();
+    waitFirstSecond();
+    expect(screen.getByText('Body Fat = 19%')).toBeTruthy();
+    expect(screen.getByText('Maximum for ages 21–27: 22%')).toBeTruthy();
+    expect(screen.getByText('You meet the standard for your age')).toBeTruthy();
+  });
+
+  it('computes a woman, over her standard', () => {
+    renderTool();
+    tap('radio', 'Female');
+    type('Abdomen inches', '40');
+    type('Weight pounds', '140');
+    tap('button', 'Calculate');
+    // -9.15 - 2.1 + 1.27 × 40 = 39.55
+    expect(screen.getByText('Body Fat = 40%')).toBeTruthy();
+    expect(screen.getByText('You are over the standard for your age')).toBeTruthy();
+  });
+
+  it('opens in centimetres and kilograms in metric, with the same result', () => {
+    renderTool('metric', 'es');
+    expect([textOf('Abdomen cm'), textOf('Weight kg')]).toEqual(['86.4', '81.6']);
+    waitFirstSecond();
+    expect(screen.getByText('Body Fat = 19%')).toBeTruthy();
+    expect(screen.getByText('Máximo para 21–27 años: 22 %')).toBeTruthy();
+  });
+
+  it('converts its fields when the units switch', () => {
+    const view = renderTool();
+    type('Weight pounds', '200,5');
+    act(() => view.providers.appUnitsProvider.setUnits('metric'));
+    expect([textOf('Abdomen cm'), textOf('Weight kg')]).toEqual(['86.4', '90.9']);
+  });
+
+  it.each([
+    ['a "-" while typing', 'Weight pounds', '-', false, ['Invalid value entered']],
+    ['an age over 60 while typing', 'Age', '61', false, ['You are too old for army']],
+    ['an empty field', 'Abdomen inches', '', true, ['Please enter values']],
+    ['no number', 'Abdomen inches', '3..4', true, ['Invalid value entered']],
+    ['a percentage below 0', 'Abdomen inches', '20', true, ['Invalid value entered']],
+  ])('refuses %s and publishes nothing', (_name, field, text, isCalculated, toasts) => {
+    const view = renderTool();
+    type(field, text);
+    if (isCalculated) tap('button', 'Calculate');
+    expect(view.toasts()).toEqual(toasts);
+    expect(screen.queryByText('Result:')).toBeNull();
+    expect(screen.queryByText('Army standard')).toBeNull();
+  });
+
+  it('copies its row with the header icon', () => {
+    const view = renderTool();
+    waitFirstSecond();
+    tap('button', 'Copy');
+    expect(view.toasts()).toEqual(['Copied!']);
+  });
+});
