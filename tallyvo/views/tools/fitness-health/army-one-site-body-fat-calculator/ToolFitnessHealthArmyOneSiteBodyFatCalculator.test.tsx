@@ -5,6 +5,8 @@ import { renderWithChrome, testProviders } from '@/views/app/renderWithChrome';
 
 import { ToolFitnessHealthArmyOneSiteBodyFatCalculator } from './ToolFitnessHealthArmyOneSiteBodyFatCalculator';
 
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -82,10 +84,10 @@ describe('the one-site form', () => {
     expect(screen.queryByText('Army standard')).toBeNull();
   });
 
-  it('copies its row with the header icon', () => {
+  it('copies its row with the header icon', async () => {
     const view = renderTool();
     waitFirstSecond();
-    tap('button', 'Copy');
+    await act(async () => tap('button', 'Copy'));
     expect(view.toasts()).toEqual(['Copied!']);
   });
 });
