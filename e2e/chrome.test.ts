@@ -171,6 +171,8 @@ describe('toasts', () => {
   it('leaves at once when swiped away', async () => {
     session = await openApp('/', { viewport: { width: 390, height: 800 } });
     const { page } = session;
+    await page.clock.install();
+    await page.reload();
     await copyResult(page);
     const toast = await box(page.getByRole('alert'));
     const y = toast.y + toast.height / 2;
@@ -179,7 +181,10 @@ describe('toasts', () => {
     await page.mouse.move(toast.x + 260, y, { steps: 5 });
     await page.mouse.move(toast.x + 340, y, { steps: 5 });
     await page.mouse.up();
-    await page.getByRole('alert').waitFor({ state: 'detached', timeout: 1000 });
+    // Far short of the toast's 3 seconds: only the swipe can have taken it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await page.clock.runFor(500);
+    await page.getByRole('alert').waitFor({ state: 'detached' });
   });
 });
 
