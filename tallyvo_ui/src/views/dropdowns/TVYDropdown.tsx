@@ -76,9 +76,22 @@ export const TVYDropdown = ({
           <ChevronDownIcon width={24} height={24} color={textStyle.color as string} />
         </Pressable>
         {isOpen && (
-          <TVYDropdownMenu anchor={button} offset={underTheButton} onClose={() => setIsOpen(false)}>
+          <TVYDropdownMenu
+            anchor={button}
+            offset={underTheButton}
+            role="listbox"
+            label={label}
+            focusedIndex={selectedValue === undefined ? 0 : options.indexOf(selectedValue)}
+            onClose={() => setIsOpen(false)}
+          >
             {options.map((option, i) => (
-              <TVYMenuItem key={i} label={option} onPick={() => pick(option)} style={styles.option}>
+              <TVYMenuItem
+                key={i}
+                label={option}
+                isSelected={option === selectedValue}
+                onPick={() => pick(option)}
+                style={styles.option}
+              >
                 <Text numberOfLines={1} style={textStyle}>
                   {option}
                 </Text>

@@ -58,6 +58,9 @@ export const TVYIconDropdown = ({
           anchor={anchor}
           width={width}
           offset={offset}
+          role="menu"
+          label={triggerLabel}
+          focusedIndex={0}
           onClose={() => setIsOpen(false)}
         >
           {items.map((item, i) => (

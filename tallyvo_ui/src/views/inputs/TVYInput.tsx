@@ -31,6 +31,8 @@ export type TVYInputProps = {
   onChanged?: (text: string) => void;
   /** Replaces the name made of the label and the suffix. */
   accessibilityLabel?: string;
+  /** Enter, or the keyboard's return key ("done"): the form's own button. */
+  onSubmitEditing?: () => void;
 };
 
 const noFormatters: readonly TVYInputFormatter[] = [];
@@ -67,6 +69,7 @@ export const TVYInput = ({
   inputFormatters = noFormatters,
   onChanged,
   accessibilityLabel,
+  onSubmitEditing,
 }: TVYInputProps) => {
   const theme = useTVYTheme();
   const field = useRef<TextInput>(null);
@@ -120,6 +123,8 @@ export const TVYInput = ({
             aria-label={name}
             accessibilityLabel={name}
             {...keyboardProps[keyboardType]}
+            returnKeyType="done"
+            onSubmitEditing={onSubmitEditing}
             autoCorrect={false}
             underlineColorAndroid="transparent"
             style={[theme.text.labelMedium, styles.field]}

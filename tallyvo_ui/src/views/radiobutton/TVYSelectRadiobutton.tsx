@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { interFont } from '../../shared/fontFamily';
+import { spaceKeyPress } from '../../shared/spaceKeyPress';
 import { useTVYTheme, type TVYTheme } from '../../shared/TVYAppThemes';
 
 export type TVYSelectRadiobuttonModel = { value: string; label: string };
@@ -73,6 +74,7 @@ export const TVYSelectRadiobutton = (props: TVYSelectRadiobuttonProps) => {
             <Pressable
               key={i}
               onPress={() => onChanged(item.value)}
+              {...spaceKeyPress(() => onChanged(item.value))}
               role="radio"
               accessibilityRole="radio"
               aria-checked={look === 'selected'}

@@ -2,6 +2,7 @@ import { Fragment, type FC } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import { spaceKeyPress } from '../../shared/spaceKeyPress';
 import { TVYFixedColors, useTVYTheme, type TVYThemeMode } from '../../shared/TVYAppThemes';
 
 export type TVYHorizontalPurpleSelectorModel = {
@@ -51,6 +52,7 @@ export const TVYHorizontalPurpleThemeSelector = ({
             {i > 0 && <View style={[styles.divider, { backgroundColor: theme.colors.tabLabel }]} />}
             <Pressable
               onPress={() => onChanged(item.value)}
+              {...spaceKeyPress(() => onChanged(item.value))}
               role="radio"
               accessibilityRole="radio"
               aria-checked={isSelected}

@@ -122,6 +122,7 @@ export const TFHArmyBodyFatCalculator = ({ results }: TFHArmyBodyFatCalculatorPr
       isHorizontal={false}
       hint=""
       onChanged={(text) => refuse('age', ageEditRefusal(text))}
+      onSubmitEditing={_onCalculate}
     />
   );
 
@@ -134,6 +135,7 @@ export const TFHArmyBodyFatCalculator = ({ results }: TFHArmyBodyFatCalculatorPr
         isHorizontal={false}
         hint=""
         onChanged={(text) => refuse(name, lengthEditRefusal(text))}
+        onSubmitEditing={_onCalculate}
       />
     </View>
   );
