@@ -9,6 +9,7 @@ export {
   type TVYTheme,
   type TVYThemeMode,
 } from './src/shared/TVYAppThemes';
+export { TVYFocusRings } from './src/shared/TVYFocusRings';
 export { TVYCard, type TVYCardProps } from './src/views/layout/TVYCard';
 export { TVYDivider } from './src/views/layout/TVYDivider';
 export {

@@ -19,7 +19,13 @@ import { appearanceOf } from '@/views/app/systemBarColors';
 import { SystemBars } from '@/views/app/SystemBars';
 import { useThemeChangeAnimation } from '@/views/app/useThemeChangeAnimation';
 import { AppLocalizationsDelegate } from '@gen_l10n/AppLocalizations';
-import { TVYOverlayHost, TVYThemeContext, TVYThemes, type TVYTheme } from 'tallyvo_ui';
+import {
+  TVYFocusRings,
+  TVYOverlayHost,
+  TVYThemeContext,
+  TVYThemes,
+  type TVYTheme,
+} from 'tallyvo_ui';
 
 export const APP_TITLE = 'Tallyvo ';
 
@@ -57,6 +63,7 @@ const ThemeSelection = ({ children }: { children: (theme: TVYTheme) => ReactNode
   return (
     <TVYThemeContext.Provider value={theme}>
       <SystemBars appearance={appearance} />
+      <TVYFocusRings />
       {children(theme)}
     </TVYThemeContext.Provider>
   );

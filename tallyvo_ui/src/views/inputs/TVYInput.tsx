@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 
+import { focusRingColor } from '../../shared/focusRing';
 import { interFont } from '../../shared/fontFamily';
 import { TVYFixedColors, useTVYTheme } from '../../shared/TVYAppThemes';
 import { TVYShadows } from '../../shared/TVYShadows';
@@ -79,6 +80,7 @@ export const TVYInput = ({
   );
   const readText = useCallback(() => controller.text, [controller]);
   const text = useSyncExternalStore(subscribe, readText, readText);
+  const [isFocused, setIsFocused] = useState(false);
 
   // The focus handle goes with the input; the controller stays with its owner.
   useEffect(() => {
@@ -93,7 +95,7 @@ export const TVYInput = ({
   };
 
   const name = accessibilityLabel ?? ([label, suffix].filter(Boolean).join(' ') || undefined);
-  const borderColor = theme.colors.cardShadow;
+  const borderColor = isFocused ? focusRingColor(theme) : theme.colors.cardShadow;
 
   return (
     <View style={isHorizontal ? styles.row : styles.column}>
@@ -102,6 +104,7 @@ export const TVYInput = ({
         {label || '\u200B'}
       </Text>
       <Pressable
+        testID="tvy-input-box"
         onPress={() => field.current?.focus()}
         accessible={false}
         focusable={false}
@@ -111,6 +114,8 @@ export const TVYInput = ({
           styles.box,
           boxWidth(width, isHorizontal),
           { backgroundColor: theme.colors.card, borderColor },
+          // Doubles the border while focused, without moving the text.
+          isFocused && { boxShadow: `0px 0px 0px 1px ${borderColor}, ${TVYShadows.control}` },
         ]}
       >
         <View style={styles.fieldArea}>
@@ -118,8 +123,14 @@ export const TVYInput = ({
             ref={field}
             value={text}
             onChangeText={onChangeText}
-            onFocus={() => field.current && focusTracker.gained(field.current)}
-            onBlur={() => field.current && focusTracker.lost(field.current)}
+            onFocus={() => {
+              setIsFocused(true);
+              if (field.current) focusTracker.gained(field.current);
+            }}
+            onBlur={() => {
+              setIsFocused(false);
+              if (field.current) focusTracker.lost(field.current);
+            }}
             aria-label={name}
             accessibilityLabel={name}
             {...keyboardProps[keyboardType]}
