@@ -86,7 +86,7 @@ describe('TVYHorizontalPurpleThemeSelector', () => {
     expect(segmentStyle('System').backgroundColor).toBe('#4F46E5');
     const bar = screen.root.findAll(
       (node) =>
-        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 37,
+        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.minHeight === 37,
     );
     expect(StyleSheet.flatten(bar[0].props.style).borderColor).toBe(border);
   });

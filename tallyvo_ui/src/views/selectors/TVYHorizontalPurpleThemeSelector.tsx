@@ -66,9 +66,7 @@ export const TVYHorizontalPurpleThemeSelector = ({
               ]}
             >
               <Icon color={look.text.color} />
-              <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, look.text]}>
-                {item.label}
-              </Text>
+              <Text style={[styles.label, look.text]}>{item.label}</Text>
             </Pressable>
           </Fragment>
         );
@@ -79,13 +77,25 @@ export const TVYHorizontalPurpleThemeSelector = ({
 
 const styles = StyleSheet.create({
   bar: {
-    height: 37,
+    minHeight: 37,
     alignSelf: 'stretch',
     flexDirection: 'row',
     borderWidth: 1,
     borderRadius: 6,
   },
   divider: { width: 1, alignSelf: 'stretch' },
-  segment: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 22 },
-  label: { flex: 1, marginLeft: 10 },
+  // Equal shares where the labels fit; a segment never gets narrower than its longest word
+  // (minWidth 'auto'), and its label moves under the icon when it lacks the room beside it.
+  segment: {
+    flex: 1,
+    minWidth: 'auto',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    columnGap: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  label: { flexShrink: 1, textAlign: 'center' },
 });
