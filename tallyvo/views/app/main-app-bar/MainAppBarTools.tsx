@@ -9,7 +9,7 @@ import { appBarTools, type ScreenNavigate } from '@/views/app/main-app-bar/appBa
 import { MainAppBarMenu } from '@/views/app/main-app-bar/MainAppBarMenu';
 import { useBreakpoints } from '@/views/app/useBreakpoints';
 import ShareIcon from '@assets/icons/share.svg';
-import { TVYFixedColors } from 'tallyvo_ui';
+import { TVYFixedColors, useTVYWebAttributes } from 'tallyvo_ui';
 
 export const TOOL_ICON_SIZE = 20;
 export const TOOL_GAP = 12;
@@ -36,8 +36,11 @@ const Tool = ({
 }: ToolProps) => {
   const isActive = currentRouteName !== undefined && currentRouteName === routeName;
   const Icon = isActive ? activeIcon : icon;
+  // The name shows as a tooltip, since the icon alone may not say it.
+  const tooltip = useTVYWebAttributes({ title: label });
   return (
     <Pressable
+      ref={tooltip}
       role="button"
       aria-label={label}
       onPress={onTap}

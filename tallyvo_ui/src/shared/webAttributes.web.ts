@@ -1,0 +1,16 @@
+import { useCallback, type Ref } from 'react';
+import type { View } from 'react-native';
+
+export const useTVYWebAttributes = (attributes: Readonly<Record<string, string>>): Ref<View> => {
+  const key = JSON.stringify(attributes);
+  return useCallback(
+    (view: View | null) => {
+      // On the web a view's handle is its DOM element.
+      const element = view as unknown as HTMLElement | null;
+      for (const [name, value] of Object.entries(JSON.parse(key) as Record<string, string>)) {
+        element?.setAttribute(name, value);
+      }
+    },
+    [key],
+  );
+};
