@@ -134,14 +134,14 @@ describe('the settings screen without a mouse', () => {
       ['Язык', 'Español', 'Idioma'],
       ['Idioma', 'English', 'Language'],
     ]) {
-      await page.getByRole('button', { name: caption, exact: true }).click();
+      await page.getByRole('combobox', { name: caption, exact: true }).click();
       const option = page.getByRole('option', { name: label, exact: true });
       await option.scrollIntoViewIfNeeded();
       const box = await option.boundingBox();
       expect(box!.y).toBeGreaterThanOrEqual(0);
       expect(box!.y + box!.height).toBeLessThanOrEqual(260);
       await option.click();
-      await page.getByRole('button', { name: next, exact: true }).waitFor();
+      await page.getByRole('combobox', { name: next, exact: true }).waitFor();
     }
   });
 });

@@ -57,7 +57,7 @@ describe('opened menus', () => {
   it('scrolls a list taller than the room in a 700×260 window, inside the window', async () => {
     session = await openApp('/settings_screen', { viewport: { width: 700, height: 260 } });
     const { page } = session;
-    await page.getByRole('button', { name: 'Language', exact: true }).click();
+    await page.getByRole('combobox', { name: 'Language', exact: true }).click();
     await waitForPlaced(page, 'listbox');
     const { box, scrolls } = await panelOf(page, 'listbox');
     expect(scrolls).toBe(true);

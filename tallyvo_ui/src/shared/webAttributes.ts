@@ -1,7 +1,9 @@
-import type { Ref } from 'react';
 import type { View } from 'react-native';
 
-/** DOM attributes React Native has no prop for, such as `title`; only the web has them. */
+/** A ref that gives a view DOM attributes React Native has no prop for, such as `title`. */
+export type TVYAttributesRef = ((view: View | null) => void) | undefined;
+
+// Only the web has them.
 export const useTVYWebAttributes = (
   _attributes: Readonly<Record<string, string>>,
-): Ref<View> | undefined => undefined;
+): TVYAttributesRef => undefined;

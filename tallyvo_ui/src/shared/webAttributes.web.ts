@@ -1,7 +1,11 @@
-import { useCallback, type Ref } from 'react';
+import { useCallback } from 'react';
 import type { View } from 'react-native';
 
-export const useTVYWebAttributes = (attributes: Readonly<Record<string, string>>): Ref<View> => {
+import type { TVYAttributesRef } from './webAttributes';
+
+export const useTVYWebAttributes = (
+  attributes: Readonly<Record<string, string>>,
+): TVYAttributesRef => {
   const key = JSON.stringify(attributes);
   return useCallback(
     (view: View | null) => {

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import ChevronDownIcon from '../../../assets/icons/chevron-down.svg';
 import { useTVYTheme, type TVYTheme } from '../../shared/TVYAppThemes';
 import { TVYShadows } from '../../shared/TVYShadows';
+import { useTVYWebAttributes } from '../../shared/webAttributes';
 import { widthStyle } from '../../shared/widthStyle';
 
 import type { TVYOffset } from './menuGeometry';
@@ -46,6 +47,8 @@ export const TVYDropdown = ({
     initialValue !== undefined && options.includes(initialValue) ? initialValue : undefined,
   );
   const [isOpen, setIsOpen] = useState(false);
+  const listId = useId();
+  const popup = useTVYWebAttributes({ 'aria-controls': listId, 'aria-haspopup': 'listbox' });
   const textStyle = dropdownTextStyle(theme);
 
   const pick = (option: string) => {
@@ -59,11 +62,15 @@ export const TVYDropdown = ({
       {label !== undefined && <Text style={[theme.text.titleSmall, styles.labelGap]}>{label}</Text>}
       <View>
         <Pressable
-          ref={button}
+          ref={(view) => {
+            button.current = view;
+            popup?.(view);
+          }}
           collapsable={false}
           onPress={() => setIsOpen(true)}
-          role="button"
-          accessibilityRole="button"
+          // A combobox, not a button: its name is the caption, while it shows the value.
+          role="combobox"
+          accessibilityRole="combobox"
           aria-label={label || undefined}
           accessibilityLabel={label || undefined}
           aria-expanded={isOpen}
@@ -80,6 +87,7 @@ export const TVYDropdown = ({
             anchor={button}
             offset={underTheButton}
             role="listbox"
+            id={listId}
             label={label}
             focusedIndex={selectedValue === undefined ? 0 : options.indexOf(selectedValue)}
             onClose={() => setIsOpen(false)}

@@ -36,6 +36,8 @@ export type TVYDropdownMenuProps = {
   width?: number;
   offset: TVYOffset;
   role: TVYMenuRole;
+  /** The id of the list, for a trigger that names what it controls. */
+  id?: string;
   /** The accessible name of the menu. */
   label: string | undefined;
   /** The entry that takes the focus as the menu opens. */
@@ -49,7 +51,7 @@ type Located = { trigger: TVYRect; host: { width: number; height: number } };
 
 type MenuPanelProps = Pick<
   TVYDropdownMenuProps,
-  'anchor' | 'role' | 'label' | 'focusedIndex' | 'onClose' | 'children'
+  'anchor' | 'role' | 'id' | 'label' | 'focusedIndex' | 'onClose' | 'children'
 > & {
   width: DimensionValue;
   maxHeight?: number;
@@ -60,6 +62,7 @@ type MenuPanelProps = Pick<
 const MenuPanel = ({
   anchor,
   role,
+  id,
   label,
   focusedIndex,
   onClose,
@@ -84,7 +87,7 @@ const MenuPanel = ({
         keyboardShouldPersistTaps="handled"
       >
         <MenuRoleContext.Provider value={role}>
-          <View ref={menu} role={menuRoles[role].list} aria-label={label}>
+          <View ref={menu} nativeID={id} role={menuRoles[role].list} aria-label={label}>
             {children}
           </View>
         </MenuRoleContext.Provider>
@@ -100,7 +103,7 @@ const MenuPanel = ({
  */
 export const TVYDropdownMenu = ({ width, offset, ...panel }: TVYDropdownMenuProps) => {
   const overlay = useTVYOverlay();
-  const id = useId();
+  const layerId = useId();
   const [located, setLocated] = useState<Located | null>(null);
   const [contentHeight, setContentHeight] = useState<number | null>(null);
 
@@ -151,7 +154,7 @@ export const TVYDropdownMenu = ({ width, offset, ...panel }: TVYDropdownMenuProp
       </View>
     </>
   );
-  useOverlayLayer(overlay, id, layer);
+  useOverlayLayer(overlay, layerId, layer);
 
   if (overlay) return null;
   return (
