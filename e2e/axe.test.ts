@@ -39,6 +39,15 @@ const comprehensive: Opened = async (page) => {
     .waitFor();
 };
 
+// An emptied field shows its hint.
+const withHint: Opened = async (page) => {
+  await withResult(page);
+  await page
+    .getByRole('textbox', { name: 'Lower Limit', exact: true })
+    .filter({ visible: true })
+    .fill('');
+};
+
 const menuOpen =
   (triggerRole: 'button' | 'combobox', trigger: string, role: 'menu' | 'listbox'): Opened =>
   async (page) => {
@@ -53,6 +62,7 @@ const SCREENS: [string, string, Opened][] = [
   ['home', '/', withResult],
   ['home with the More menu open', '/', menuOpen('button', 'More', 'menu')],
   ['random number', '/math_random_number_generator_screen', withResult],
+  ['random number with an empty field', '/math_random_number_generator_screen', withHint],
   ['comprehensive random number', '/math_random_number_generator_screen', comprehensive],
   ['settings', '/settings_screen', shown],
   [

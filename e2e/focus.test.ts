@@ -81,6 +81,6 @@ describe('focus indicators', () => {
     const border = await age.evaluate(
       (el) => getComputedStyle(el.closest('[data-testid="tvy-input-box"]')!).borderTopColor,
     );
-    expect(border).toBe('rgb(229, 231, 235)');
+    expect(border).toBe('rgb(134, 142, 154)');
   });
 });

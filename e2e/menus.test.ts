@@ -10,7 +10,7 @@ afterEach(async () => {
   session = undefined;
 });
 
-const BORDERS = { light: 'rgb(229, 231, 235)', dark: 'rgb(55, 65, 81)' };
+const BORDERS = { light: 'rgb(134, 142, 154)', dark: 'rgb(107, 114, 128)' };
 
 /** The opened menu's panel: its place in the window, outline and scrolling. */
 const panelOf = (page: Page, role: 'menu' | 'listbox') =>

@@ -9,7 +9,7 @@ import { appBarTools, type ScreenNavigate } from '@/views/app/main-app-bar/appBa
 import { MainAppBarMenu } from '@/views/app/main-app-bar/MainAppBarMenu';
 import { useBreakpoints } from '@/views/app/useBreakpoints';
 import ShareIcon from '@assets/icons/share.svg';
-import { TVYFixedColors, useTVYWebAttributes } from 'tallyvo_ui';
+import { TVYFixedColors, useTVYTheme, useTVYWebAttributes } from 'tallyvo_ui';
 
 export const TOOL_ICON_SIZE = 20;
 export const TOOL_GAP = 12;
@@ -36,6 +36,8 @@ const Tool = ({
 }: ToolProps) => {
   const isActive = currentRouteName !== undefined && currentRouteName === routeName;
   const Icon = isActive ? activeIcon : icon;
+  // The accent is too dark for an icon on the dark bar; its lighter form is the theme's.
+  const activeColor = useTVYTheme().colors.surfaceVariant;
   // The name shows as a tooltip, since the icon alone may not say it.
   const tooltip = useTVYWebAttributes({ title: label });
   return (
@@ -49,7 +51,7 @@ const Tool = ({
       <Icon
         width={TOOL_ICON_SIZE}
         height={TOOL_ICON_SIZE}
-        color={isActive ? TVYFixedColors.accent : TVYFixedColors.mutedIcon}
+        color={isActive ? activeColor : TVYFixedColors.mutedIcon}
       />
     </Pressable>
   );

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 're
 
 import { focusRingColor } from '../../shared/focusRing';
 import { interFont } from '../../shared/fontFamily';
-import { TVYFixedColors, useTVYTheme } from '../../shared/TVYAppThemes';
+import { useTVYTheme } from '../../shared/TVYAppThemes';
 import { TVYShadows } from '../../shared/TVYShadows';
 
 import { keepCaretAfterFilter } from './caret';
@@ -141,7 +141,12 @@ export const TVYInput = ({
             style={[theme.text.labelMedium, styles.field]}
           />
           {text === '' && hint !== '' && (
-            <Text aria-hidden pointerEvents="none" numberOfLines={1} style={styles.hint}>
+            <Text
+              aria-hidden
+              pointerEvents="none"
+              numberOfLines={1}
+              style={[styles.hint, { color: theme.colors.onSurfaceVariant }]}
+            >
               {hint}
             </Text>
           )}
@@ -178,13 +183,12 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  // Drawn by the kit so it keeps its own size and colour in every theme.
+  // Drawn by the kit so it keeps its own size in every theme.
   hint: {
     ...interFont(400),
     position: 'absolute',
     left: 0,
     right: 0,
     fontSize: 14,
-    color: TVYFixedColors.hint,
   },
 });

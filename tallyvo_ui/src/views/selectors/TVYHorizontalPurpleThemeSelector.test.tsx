@@ -80,7 +80,7 @@ describe('TVYHorizontalPurpleThemeSelector', () => {
 
   it.each([
     ['light', TVYThemes.lightTheme, '#4F46E5'],
-    ['dark', TVYThemes.darkTheme, '#374151'],
+    ['dark', TVYThemes.darkTheme, '#6B7280'],
   ])('borders the bar in the %s tab label colour', (_name, theme, border) => {
     show('system', theme);
     expect(segmentStyle('System').backgroundColor).toBe('#4F46E5');
