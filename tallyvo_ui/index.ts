@@ -10,6 +10,7 @@ export {
   type TVYThemeMode,
 } from './src/shared/TVYAppThemes';
 export { TVYFocusRings } from './src/shared/TVYFocusRings';
+export { touchSlop } from './src/shared/touchTarget';
 export { useTVYWebAttributes } from './src/shared/webAttributes';
 export { TVYCard, type TVYCardProps } from './src/views/layout/TVYCard';
 export { TVYDivider } from './src/views/layout/TVYDivider';

@@ -5,14 +5,18 @@ import type { SvgProps } from 'react-native-svg';
 
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { shareAppLink } from '@/views/app/main-app-bar/appBarActions';
+import { APP_BAR_HEIGHT } from '@/views/app/main-app-bar/appBarLayout';
 import { appBarTools, type ScreenNavigate } from '@/views/app/main-app-bar/appBarTools';
 import { MainAppBarMenu } from '@/views/app/main-app-bar/MainAppBarMenu';
 import { useBreakpoints } from '@/views/app/useBreakpoints';
 import ShareIcon from '@assets/icons/share.svg';
-import { TVYFixedColors, useTVYTheme, useTVYWebAttributes } from 'tallyvo_ui';
+import { touchSlop, TVYFixedColors, useTVYTheme, useTVYWebAttributes } from 'tallyvo_ui';
 
 export const TOOL_ICON_SIZE = 20;
 export const TOOL_GAP = 12;
+
+// The last tool may reach into the bar's padding; the others are as wide as their gaps let them.
+const LAST_TOOL_SLOP = { right: touchSlop(TOOL_ICON_SIZE, APP_BAR_HEIGHT).right };
 
 type ToolProps = {
   icon: FC<SvgProps>;
@@ -46,6 +50,7 @@ const Tool = ({
       role="button"
       aria-label={label}
       onPress={onTap}
+      hitSlop={isLast ? LAST_TOOL_SLOP : undefined}
       style={[styles.tool, !isLast && styles.toolGap]}
     >
       <Icon
@@ -109,6 +114,7 @@ export const MainAppBarTools = ({ routeName }: { routeName?: string }) => {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'stretch' },
-  tool: { justifyContent: 'center' },
+  // At least 24 wide, the web's least target, also for the last tool, which has no gap.
+  tool: { justifyContent: 'center', alignItems: 'center', minWidth: 24 },
   toolGap: { paddingRight: TOOL_GAP },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } fro
 
 import { interFont } from '../../shared/fontFamily';
 import { spaceKeyPress } from '../../shared/spaceKeyPress';
+import { touchSlop } from '../../shared/touchTarget';
 import { useTVYTheme, type TVYTheme } from '../../shared/TVYAppThemes';
 
 export type TVYSelectRadiobuttonModel = { value: string; label: string };
@@ -22,6 +23,8 @@ export type TVYSelectRadiobuttonProps = {
   /** Only its colour is used, for the captions of unselected items. */
   unselectedTextStyle?: TextStyle;
 };
+
+const ITEM_SLOP = touchSlop(Infinity, 38);
 
 type Look = 'selected' | 'unselected';
 
@@ -74,6 +77,7 @@ export const TVYSelectRadiobutton = (props: TVYSelectRadiobuttonProps) => {
             <Pressable
               key={i}
               onPress={() => onChanged(item.value)}
+              hitSlop={ITEM_SLOP}
               {...spaceKeyPress(() => onChanged(item.value))}
               role="radio"
               accessibilityRole="radio"

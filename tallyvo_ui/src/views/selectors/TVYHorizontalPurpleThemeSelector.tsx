@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 import type { SvgProps } from 'react-native-svg';
 
 import { spaceKeyPress } from '../../shared/spaceKeyPress';
+import { touchSlop } from '../../shared/touchTarget';
 import { TVYFixedColors, useTVYTheme, type TVYThemeMode } from '../../shared/TVYAppThemes';
 
 export type TVYHorizontalPurpleSelectorModel = {
@@ -18,6 +19,8 @@ export type TVYHorizontalPurpleThemeSelectorProps = {
   /** Called on every tap, also on the segment already selected. */
   onChanged: (value: TVYThemeMode) => void;
 };
+
+const SEGMENT_SLOP = touchSlop(Infinity, 37);
 
 // Only the bar's outer corners are rounded.
 const corners = (isFirst: boolean, isLast: boolean): ViewStyle => ({
@@ -52,6 +55,7 @@ export const TVYHorizontalPurpleThemeSelector = ({
             {i > 0 && <View style={[styles.divider, { backgroundColor: theme.colors.tabLabel }]} />}
             <Pressable
               onPress={() => onChanged(item.value)}
+              hitSlop={SEGMENT_SLOP}
               {...spaceKeyPress(() => onChanged(item.value))}
               role="radio"
               accessibilityRole="radio"
