@@ -110,7 +110,7 @@ describe('the settings screen without a mouse', () => {
     await page.getByText('Ajustes', { exact: true }).first().waitFor();
     await waitForFocus(page, 'Idioma');
 
-    await page.keyboard.press('Enter');
+    await page.keyboard.press(' ');
     await waitForFocus(page, 'Español');
     await page.keyboard.press('Escape');
     await waitForFocus(page, 'Idioma');

@@ -2,6 +2,7 @@ import { useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import ChevronDownIcon from '../../../assets/icons/chevron-down.svg';
+import { spaceKeyPress } from '../../shared/spaceKeyPress';
 import { touchSlop } from '../../shared/touchTarget';
 import { useTVYTheme, type TVYTheme } from '../../shared/TVYAppThemes';
 import { TVYShadows } from '../../shared/TVYShadows';
@@ -69,6 +70,7 @@ export const TVYDropdown = ({
           }}
           collapsable={false}
           onPress={() => setIsOpen(true)}
+          {...spaceKeyPress(() => setIsOpen(true))}
           hitSlop={touchSlop(width, height)}
           // A combobox, not a button: its name is the caption, while it shows the value.
           role="combobox"
