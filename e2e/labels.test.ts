@@ -70,6 +70,12 @@ describe('labels are never cut', () => {
       .filter({ visible: true })
       .waitFor();
     found.push(...(await cutAtEveryWidth(page)).map((cut) => `comprehensive: ${cut}`));
+
+    // The compact bar's menu, at the narrowest window.
+    await page.setViewportSize({ width: 320, height: 900 });
+    await page.getByRole('button', { name: 'More', exact: true }).filter({ visible: true }).click();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem');
+    found.push(...(await cutLabels(page)).map((cut) => `More menu: ${cut}`));
     expect(found).toEqual([]);
   });
 });
