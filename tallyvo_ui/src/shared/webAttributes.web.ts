@@ -6,6 +6,7 @@ import type { TVYAttributesRef } from './webAttributes';
 export const useTVYWebAttributes = (
   attributes: Readonly<Record<string, string>>,
 ): TVYAttributesRef => {
+  // Keyed by content: callers pass a new object every render, the ref stays the same.
   const key = JSON.stringify(attributes);
   return useCallback(
     (view: View | null) => {
