@@ -27,7 +27,7 @@ const visible = (locator: Locator) => locator.filter({ visible: true });
 const title = (page: Page, text: string) => visible(page.getByText(text, { exact: true }));
 
 const pickLanguage = async (page: Page, caption: string, label: string) => {
-  await page.getByRole('button', { name: caption, exact: true }).click();
+  await page.getByRole('combobox', { name: caption, exact: true }).click();
   await page
     .getByRole('menuitem', { name: label, exact: true })
     .or(page.getByRole('option', { name: label, exact: true }))
@@ -52,7 +52,7 @@ describe('settings screen', () => {
     await pickLanguage(page, 'Language', 'Español');
     await title(page, 'Ajustes').waitFor();
     await expect(
-      page.getByRole('button', { name: 'Idioma', exact: true }).textContent(),
+      page.getByRole('combobox', { name: 'Idioma', exact: true }).textContent(),
     ).resolves.toContain('Español');
     await visible(page.getByText('Tema', { exact: true })).waitFor();
     for (const label of ['Claro', 'Oscuro', 'Automático']) {
@@ -74,7 +74,7 @@ describe('settings screen', () => {
     await page.reload();
     await title(page, 'Настройки').waitFor();
     await expect(
-      page.getByRole('button', { name: 'Язык', exact: true }).textContent(),
+      page.getByRole('combobox', { name: 'Язык', exact: true }).textContent(),
     ).resolves.toContain('Русский');
   });
 
@@ -133,7 +133,7 @@ describe('settings screen', () => {
     session = await openApp('/settings_screen', options);
     const { page } = session;
     const dropdown = await page
-      .getByRole('button', { name: 'Language', exact: true })
+      .getByRole('combobox', { name: 'Language', exact: true })
       .boundingBox();
     const caption = await visible(page.getByText('Theme', { exact: true })).boundingBox();
     expect(dropdown!.width / scale).toBeCloseTo(dropdownWidth, 0);

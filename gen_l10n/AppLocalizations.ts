@@ -14,6 +14,7 @@ export type AppLocalizations = {
   settings: string;
   info: string;
   support: string;
+  goToHomeScreen: string;
   copied: string;
   copyFailed: string;
   language: string;

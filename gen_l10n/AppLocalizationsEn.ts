@@ -6,6 +6,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   settings: 'Settings',
   info: 'Info',
   support: 'Support',
+  goToHomeScreen: 'Go to the home screen',
   copied: 'Copied!',
   copyFailed: 'Could not copy',
   language: 'Language',

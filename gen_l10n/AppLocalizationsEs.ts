@@ -6,6 +6,7 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   settings: 'Ajustes',
   info: 'Información',
   support: 'Soporte',
+  goToHomeScreen: 'Ir a la pantalla de inicio',
   copied: '¡Copiado!',
   copyFailed: 'No se pudo copiar',
   language: 'Idioma',

@@ -6,6 +6,7 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   settings: 'Настройки',
   info: 'Информация',
   support: 'Служба поддержки',
+  goToHomeScreen: 'Перейти на главный экран',
   copied: 'Скопировано!',
   copyFailed: 'Не удалось скопировать',
   language: 'Язык',

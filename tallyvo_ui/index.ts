@@ -9,11 +9,14 @@ export {
   type TVYTheme,
   type TVYThemeMode,
 } from './src/shared/TVYAppThemes';
+export { TVYFocusRings } from './src/shared/TVYFocusRings';
 export {
   TVYThemeFadeContext,
   useTVYFadingColor,
   type TVYThemeFade,
 } from './src/shared/TVYThemeFade';
+export { touchSlop } from './src/shared/touchTarget';
+export { useTVYWebAttributes } from './src/shared/webAttributes';
 export { TVYCard, type TVYCardProps } from './src/views/layout/TVYCard';
 export { TVYDivider } from './src/views/layout/TVYDivider';
 export {

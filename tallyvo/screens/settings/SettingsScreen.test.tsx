@@ -11,7 +11,7 @@ jest.mock(
     require('react-native-safe-area-context/jest/mock').default,
 );
 
-const languageButton = (caption: string) => screen.getByRole('button', { name: caption });
+const languageButton = (caption: string) => screen.getByRole('combobox', { name: caption });
 
 const pickLanguage = (caption: string, label: string) => {
   fireEvent.press(languageButton(caption));

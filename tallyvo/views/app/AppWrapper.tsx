@@ -22,6 +22,7 @@ import { usePageLanguage } from '@/views/app/usePageLanguage';
 import { useThemeChangeAnimation } from '@/views/app/useThemeChangeAnimation';
 import { AppLocalizationsDelegate } from '@gen_l10n/AppLocalizations';
 import {
+  TVYFocusRings,
   TVYOverlayHost,
   TVYThemeContext,
   TVYThemeFadeContext,
@@ -56,6 +57,7 @@ const ThemeSelection = ({ children }: { children: (theme: TVYTheme) => ReactNode
     <TVYThemeContext.Provider value={theme}>
       <TVYThemeFadeContext.Provider value={fade}>
         <SystemBars appearance={appearance} />
+        <TVYFocusRings />
         {children(theme)}
       </TVYThemeFadeContext.Provider>
     </TVYThemeContext.Provider>

@@ -48,7 +48,6 @@ export type TVYTheme = {
 export const TVYFixedColors = {
   accent: '#4F46E5',
   mutedIcon: '#6B7280',
-  hint: 'rgba(107, 114, 128, 0.5)',
   fallbackBorder: '#E5E7EB',
   white: '#FFFFFF',
   shadow: '#000000',
@@ -65,7 +64,7 @@ const lightColors = {
   primary: '#4F46E5',
   secondary: '#EEF2FF',
   onSecondary: '#4F46E5',
-  outline: '#A5B4FC',
+  outline: '#6366F1',
   surfaceVariant: '#4F46E5',
   onSurface: '#6B7280',
   background: '#F9FAFB',
@@ -74,7 +73,8 @@ const lightColors = {
   canvas: '#F9FAFB',
   appBarBackground: '#FFFFFF',
   card: '#FFFFFF',
-  cardShadow: '#E5E7EB',
+  // Also the border of inputs and dropdowns, so 3:1 against the card and the canvas.
+  cardShadow: '#868E9A',
   tabLabel: '#4F46E5',
   divider: '#E9E9E9',
 } satisfies TVYColorRoles;
@@ -83,7 +83,7 @@ const darkColors = {
   primary: '#4F46E5',
   secondary: '#312E81',
   onSecondary: '#A5B4FC',
-  outline: '#3730A3',
+  outline: '#818CF8',
   surfaceVariant: '#A5B4FC',
   onSurface: '#E0E0E0',
   background: '#111827',
@@ -92,8 +92,8 @@ const darkColors = {
   canvas: '#111827',
   appBarBackground: '#1F2937',
   card: '#1F2937',
-  cardShadow: '#374151',
-  tabLabel: '#374151',
+  cardShadow: '#6B7280',
+  tabLabel: '#6B7280',
   divider: 'rgba(224, 224, 224, 0.102)',
 } satisfies TVYColorRoles;
 
@@ -107,7 +107,8 @@ const buildLight = (): TVYTheme => ({
     bodyLarge: style('#333333', 20, 600),
     bodyMedium: style('#4F4F4F', 16, 400),
     bodySmall: style('#6B7280', 16, 400),
-    labelMedium: style('#6B7280', 16, 400),
+    // Field values: darker than the hints, which take onSurfaceVariant.
+    labelMedium: style('#374151', 16, 400),
     tabLabel: style('#FFFFFF', 14, 400),
     tabUnselectedLabel: style('#4F46E5', 14, 400),
   },
@@ -123,7 +124,7 @@ const buildDark = (): TVYTheme => ({
     bodyLarge: style('#F2F2F2', 20, 600),
     bodyMedium: style('#E0E0E0', 16, 400),
     bodySmall: style('#9CA3AF', 16, 400),
-    labelMedium: style('#9CA3AF', 16, 400),
+    labelMedium: style('#E5E7EB', 16, 400),
     tabLabel: style('#FFFFFF', 16, 400),
     tabUnselectedLabel: style('#FFFFFF', 16, 400),
   },

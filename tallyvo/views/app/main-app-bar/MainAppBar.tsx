@@ -2,12 +2,13 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { APP_BAR_HEIGHT } from '@/views/app/main-app-bar/appBarLayout';
 import { FittedTitle } from '@/views/app/main-app-bar/FittedTitle';
 import { MainAppBarTools } from '@/views/app/main-app-bar/MainAppBarTools';
 import { useBreakpoints } from '@/views/app/useBreakpoints';
 import ArrowLeftIcon from '@assets/icons/arrow_left.svg';
-import { TVYFixedColors, useTVYTheme } from 'tallyvo_ui';
+import { TVYFixedColors, useTVYTheme, useTVYWebAttributes } from 'tallyvo_ui';
 
 export type MainAppBarProps = {
   title: string;
@@ -23,12 +24,17 @@ export const MainAppBar = ({ title, routeName, allowPop }: MainAppBarProps) => {
   const navigation = useNavigation();
   const { isLargerThanMobile } = useBreakpoints();
   const canPop = allowPop && navigation.canGoBack();
+  const hint = useAppLocalizations().goToHomeScreen;
+  // The name stays the visible title; what it does comes as a description.
+  const description = useTVYWebAttributes({ 'aria-description': hint });
 
   const titleArea = (children: ReactNode) =>
     canPop ? (
       <Pressable
+        ref={description}
         role="button"
         aria-label={title}
+        accessibilityHint={hint}
         onPress={() => navigation.dispatch(StackActions.popToTop())}
         style={styles.titleArea}
       >

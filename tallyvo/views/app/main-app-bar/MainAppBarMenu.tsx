@@ -3,27 +3,38 @@ import { StyleSheet, View } from 'react-native';
 import { APP_BAR_HEIGHT } from '@/views/app/main-app-bar/appBarLayout';
 import type { AppBarTool } from '@/views/app/main-app-bar/appBarTools';
 import ThreeDotsIcon from '@assets/icons/three_dots_vertical.svg';
-import { TVYFixedColors, TVYIconDropdown } from 'tallyvo_ui';
+import { touchSlop, TVYFixedColors, TVYIconDropdown, useTVYWebAttributes } from 'tallyvo_ui';
 
 const MENU_WIDTH = 224;
+const TRIGGER_WIDTH = 30;
 const NO_OFFSET = { x: 0, y: 0 };
 
 /** The compact bar's overflow menu: settings, info and support. */
-export const MainAppBarMenu = ({ tools }: { tools: readonly AppBarTool[] }) => (
-  <TVYIconDropdown
-    trigger={
-      <View style={styles.trigger}>
-        <ThreeDotsIcon width={20} height={20} color={TVYFixedColors.mutedIcon} />
-      </View>
-    }
-    triggerLabel="More"
-    offset={NO_OFFSET}
-    width={MENU_WIDTH}
-    // Menu entries have no active form.
-    items={tools.map(({ icon: Icon, title, onTap }) => ({ icon: <Icon />, title, onTap }))}
-  />
-);
+export const MainAppBarMenu = ({ tools }: { tools: readonly AppBarTool[] }) => {
+  // The trigger's name as a tooltip over the whole of it.
+  const tooltip = useTVYWebAttributes({ title: 'More' });
+  return (
+    <TVYIconDropdown
+      trigger={
+        <View ref={tooltip} style={styles.trigger}>
+          <ThreeDotsIcon width={20} height={20} color={TVYFixedColors.mutedIcon} />
+        </View>
+      }
+      triggerLabel="More"
+      offset={NO_OFFSET}
+      width={MENU_WIDTH}
+      hitSlop={touchSlop(TRIGGER_WIDTH, APP_BAR_HEIGHT)}
+      // Menu entries have no active form.
+      items={tools.map(({ icon: Icon, title, onTap }) => ({ icon: <Icon />, title, onTap }))}
+    />
+  );
+};
 
 const styles = StyleSheet.create({
-  trigger: { width: 30, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  trigger: {
+    width: TRIGGER_WIDTH,
+    height: APP_BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

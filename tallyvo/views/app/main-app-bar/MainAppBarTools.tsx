@@ -6,14 +6,18 @@ import type { SvgProps } from 'react-native-svg';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { useUIHelpers } from '@/utils/UIHelpers';
 import { shareAppLink } from '@/views/app/main-app-bar/appBarActions';
+import { APP_BAR_HEIGHT } from '@/views/app/main-app-bar/appBarLayout';
 import { appBarTools, type ScreenNavigate } from '@/views/app/main-app-bar/appBarTools';
 import { MainAppBarMenu } from '@/views/app/main-app-bar/MainAppBarMenu';
 import { useBreakpoints } from '@/views/app/useBreakpoints';
 import ShareIcon from '@assets/icons/share.svg';
-import { TVYFixedColors } from 'tallyvo_ui';
+import { touchSlop, TVYFixedColors, useTVYTheme, useTVYWebAttributes } from 'tallyvo_ui';
 
 export const TOOL_ICON_SIZE = 20;
 export const TOOL_GAP = 12;
+
+// The last tool may reach into the bar's padding; the others are as wide as their gaps let them.
+const LAST_TOOL_SLOP = { right: touchSlop(TOOL_ICON_SIZE, APP_BAR_HEIGHT).right };
 
 type ToolProps = {
   icon: FC<SvgProps>;
@@ -37,17 +41,23 @@ const Tool = ({
 }: ToolProps) => {
   const isActive = currentRouteName !== undefined && currentRouteName === routeName;
   const Icon = isActive ? activeIcon : icon;
+  // The accent is too dark for an icon on the dark bar; its lighter form is the theme's.
+  const activeColor = useTVYTheme().colors.surfaceVariant;
+  // The name shows as a tooltip, since the icon alone may not say it.
+  const tooltip = useTVYWebAttributes({ title: label });
   return (
     <Pressable
+      ref={tooltip}
       role="button"
       aria-label={label}
       onPress={onTap}
+      hitSlop={isLast ? LAST_TOOL_SLOP : undefined}
       style={[styles.tool, !isLast && styles.toolGap]}
     >
       <Icon
         width={TOOL_ICON_SIZE}
         height={TOOL_ICON_SIZE}
-        color={isActive ? TVYFixedColors.accent : TVYFixedColors.mutedIcon}
+        color={isActive ? activeColor : TVYFixedColors.mutedIcon}
       />
     </Pressable>
   );
@@ -106,6 +116,7 @@ export const MainAppBarTools = ({ routeName }: { routeName?: string }) => {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'stretch' },
-  tool: { justifyContent: 'center' },
+  // At least 24 wide, the web's least target, also for the last tool, which has no gap.
+  tool: { justifyContent: 'center', alignItems: 'center', minWidth: 24 },
   toolGap: { paddingRight: TOOL_GAP },
 });

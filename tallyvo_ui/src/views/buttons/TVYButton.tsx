@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { interFont } from '../../shared/fontFamily';
+import { touchSlop } from '../../shared/touchTarget';
 import { TVYFixedColors, useTVYTheme } from '../../shared/TVYAppThemes';
 import { TVYShadows } from '../../shared/TVYShadows';
 import { widthStyle } from '../../shared/widthStyle';
@@ -19,6 +20,7 @@ export const TVYButton = ({ text, onTap, width, height }: TVYButtonProps) => {
   return (
     <Pressable
       onPress={onTap}
+      hitSlop={touchSlop(width, height)}
       role="button"
       accessibilityRole="button"
       aria-label={text}

@@ -1,8 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { interFont } from '../../shared/fontFamily';
+import { touchSlop } from '../../shared/touchTarget';
 import { useTVYTheme } from '../../shared/TVYAppThemes';
 import { widthStyle } from '../../shared/widthStyle';
+
+const BOX_HEIGHT = 38;
 
 export type TVYTextButtonProps = {
   text: string;
@@ -21,6 +24,7 @@ export const TVYTextButton = ({ text, onTap, width }: TVYTextButtonProps) => {
   return (
     <Pressable
       onPress={onTap}
+      hitSlop={touchSlop(width, BOX_HEIGHT)}
       role="button"
       accessibilityRole="button"
       aria-label={text}
@@ -33,6 +37,6 @@ export const TVYTextButton = ({ text, onTap, width }: TVYTextButtonProps) => {
 };
 
 const styles = StyleSheet.create({
-  box: { height: 38, alignItems: 'center', justifyContent: 'center' },
+  box: { height: BOX_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   text: { ...interFont(500), textAlign: 'center' },
 });

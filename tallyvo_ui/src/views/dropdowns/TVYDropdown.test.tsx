@@ -18,7 +18,7 @@ const dropdown = (props: Partial<TVYDropdownProps>) => (
   />
 );
 
-const shown = () => screen.getByRole('button', { name: 'Language' });
+const shown = () => screen.getByRole('combobox', { name: 'Language' });
 
 describe('TVYDropdown', () => {
   it.each([
@@ -47,7 +47,7 @@ describe('TVYDropdown', () => {
 
   it('without a label is the button alone', () => {
     renderInTheme(dropdown({ label: undefined, initialValue: 'English' }));
-    expect(screen.getByRole('button')).toHaveTextContent('English');
+    expect(screen.getByRole('combobox')).toHaveTextContent('English');
     expect(screen.queryByText('Language')).toBeNull();
   });
 

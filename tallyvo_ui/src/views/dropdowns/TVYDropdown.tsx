@@ -1,9 +1,12 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import ChevronDownIcon from '../../../assets/icons/chevron-down.svg';
+import { spaceKeyPress } from '../../shared/spaceKeyPress';
+import { touchSlop } from '../../shared/touchTarget';
 import { useTVYTheme, type TVYTheme } from '../../shared/TVYAppThemes';
 import { TVYShadows } from '../../shared/TVYShadows';
+import { useTVYWebAttributes } from '../../shared/webAttributes';
 import { widthStyle } from '../../shared/widthStyle';
 
 import type { TVYOffset } from './menuGeometry';
@@ -46,6 +49,8 @@ export const TVYDropdown = ({
     initialValue !== undefined && options.includes(initialValue) ? initialValue : undefined,
   );
   const [isOpen, setIsOpen] = useState(false);
+  const listId = useId();
+  const popup = useTVYWebAttributes({ 'aria-controls': listId, 'aria-haspopup': 'listbox' });
   const textStyle = dropdownTextStyle(theme);
 
   const pick = (option: string) => {
@@ -59,11 +64,17 @@ export const TVYDropdown = ({
       {label !== undefined && <Text style={[theme.text.titleSmall, styles.labelGap]}>{label}</Text>}
       <View>
         <Pressable
-          ref={button}
+          ref={(view) => {
+            button.current = view;
+            popup?.(view);
+          }}
           collapsable={false}
           onPress={() => setIsOpen(true)}
-          role="button"
-          accessibilityRole="button"
+          {...spaceKeyPress(() => setIsOpen(true))}
+          hitSlop={touchSlop(width, height)}
+          // A combobox, not a button: its name is the caption, while it shows the value.
+          role="combobox"
+          accessibilityRole="combobox"
           aria-label={label || undefined}
           accessibilityLabel={label || undefined}
           aria-expanded={isOpen}
@@ -76,9 +87,23 @@ export const TVYDropdown = ({
           <ChevronDownIcon width={24} height={24} color={textStyle.color as string} />
         </Pressable>
         {isOpen && (
-          <TVYDropdownMenu anchor={button} offset={underTheButton} onClose={() => setIsOpen(false)}>
+          <TVYDropdownMenu
+            anchor={button}
+            offset={underTheButton}
+            role="listbox"
+            id={listId}
+            label={label}
+            focusedIndex={selectedValue === undefined ? 0 : options.indexOf(selectedValue)}
+            onClose={() => setIsOpen(false)}
+          >
             {options.map((option, i) => (
-              <TVYMenuItem key={i} label={option} onPick={() => pick(option)} style={styles.option}>
+              <TVYMenuItem
+                key={i}
+                label={option}
+                isSelected={option === selectedValue}
+                onPick={() => pick(option)}
+                style={styles.option}
+              >
                 <Text numberOfLines={1} style={textStyle}>
                   {option}
                 </Text>

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type Insets } from 'react-native';
 
 import { useTVYTheme } from '../../shared/TVYAppThemes';
 
@@ -19,6 +19,8 @@ export type TVYIconDropdownProps = {
   items: readonly TVYIconDropdownModel[];
   /** Width of the opened menu. */
   width: number;
+  /** Grows the trigger's hit area where it is drawn smaller than a finger. */
+  hitSlop?: Insets;
 };
 
 /** A menu of actions opened from a small trigger; it keeps no selection. */
@@ -28,6 +30,7 @@ export const TVYIconDropdown = ({
   offset,
   items,
   width,
+  hitSlop,
 }: TVYIconDropdownProps) => {
   const theme = useTVYTheme();
   const anchor = useRef<View>(null);
@@ -44,6 +47,7 @@ export const TVYIconDropdown = ({
         ref={anchor}
         collapsable={false}
         onPress={() => setIsOpen(true)}
+        hitSlop={hitSlop}
         role="button"
         accessibilityRole="button"
         aria-label={triggerLabel}
@@ -58,6 +62,9 @@ export const TVYIconDropdown = ({
           anchor={anchor}
           width={width}
           offset={offset}
+          role="menu"
+          label={triggerLabel}
+          focusedIndex={0}
           onClose={() => setIsOpen(false)}
         >
           {items.map((item, i) => (

@@ -9,13 +9,13 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toHostLayout, type TVYRect } from './menuGeometry';
+import { toHostLayout, type TVYRect, type TVYSize } from './menuGeometry';
 
 type TVYOverlay = {
   show: (id: string, layer: ReactNode) => void;
   hide: (id: string) => void;
-  /** Measures a view in the host's layout pixels, with the host's layout width. */
-  locate: (view: View, found: (rect: TVYRect, hostLayoutWidth: number) => void) => void;
+  /** Measures a view in the host's layout pixels, with the host's layout size. */
+  locate: (view: View, found: (rect: TVYRect, hostLayout: TVYSize) => void) => void;
 };
 
 const TVYOverlayContext = createContext<TVYOverlay | null>(null);
@@ -31,7 +31,7 @@ const measure = (view: View, done: (rect: TVYRect) => void) =>
  */
 export const TVYOverlayHost = ({ children }: { children: ReactNode }) => {
   const host = useRef<View>(null);
-  const layoutWidth = useRef(0);
+  const layout = useRef<TVYSize>({ width: 0, height: 0 });
   const [layers, setLayers] = useState<ReadonlyMap<string, ReactNode>>(new Map());
   const overlay = useMemo<TVYOverlay>(
     () => ({
@@ -47,7 +47,7 @@ export const TVYOverlayHost = ({ children }: { children: ReactNode }) => {
         if (!hostView) return;
         measure(view, (rect) =>
           measure(hostView, (hostRect) =>
-            found(toHostLayout(rect, hostRect, layoutWidth.current), layoutWidth.current),
+            found(toHostLayout(rect, hostRect, layout.current.width), layout.current),
           ),
         );
       },
@@ -61,7 +61,8 @@ export const TVYOverlayHost = ({ children }: { children: ReactNode }) => {
         collapsable={false}
         style={styles.fill}
         onLayout={(event) => {
-          layoutWidth.current = event.nativeEvent.layout.width;
+          const { width, height } = event.nativeEvent.layout;
+          layout.current = { width, height };
         }}
       >
         {/* Its own stacking level, so nothing inside can rise above the layers. */}

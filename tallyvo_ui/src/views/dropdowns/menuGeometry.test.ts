@@ -37,12 +37,36 @@ describe('toHostLayout', () => {
 
 describe('menuPlacement', () => {
   const trigger = { x: 20, y: 10, width: 40, height: 30 };
+  const menu = { width: 224, height: 144 };
+  const host = { width: 375, height: 800 };
   it.each([
     ['under the trigger', trigger, { x: 0, y: 0 }, { left: 20, top: 40 }],
     ['shifted by the offset', trigger, { x: 5, y: -4 }, { left: 25, top: 36 }],
-    ['inside the right side', { ...trigger, x: 330 }, { x: 0, y: 0 }, { left: 151, top: 40 }],
-    ['inside the left side', trigger, { x: -50, y: 0 }, { left: 0, top: 40 }],
+    ['8 inside the right side', { ...trigger, x: 330 }, { x: 0, y: 0 }, { left: 143, top: 40 }],
+    ['8 inside the left side', trigger, { x: -50, y: 0 }, { left: 8, top: 40 }],
   ])('places a 224 wide menu %s', (_name, at, offset, expected) => {
-    expect(menuPlacement(at, 224, offset, 375)).toEqual(expected);
+    expect(menuPlacement(at, menu, offset, host)).toEqual({ ...expected, maxHeight: 144 });
+  });
+
+  it.each([
+    ['under the trigger when it just fits there', 618, { top: 648, maxHeight: 144 }],
+    ['above the trigger when only there is room', 700, { top: 556, maxHeight: 144 }],
+  ])('opens %s', (_name, y, expected) => {
+    expect(menuPlacement({ ...trigger, y }, menu, { x: 0, y: 0 }, host)).toMatchObject(expected);
+  });
+
+  // 700×260: a list of three under a trigger low in the window fits neither side.
+  it.each([
+    ['more room below', 60, { top: 98, maxHeight: 154 }],
+    ['more room above', 150, { top: 8, maxHeight: 142 }],
+  ])('scrolls on the side with %s when it fits neither', (_name, y, expected) => {
+    const listTrigger = { x: 16, y, width: 300, height: 38 };
+    const placed = menuPlacement(
+      listTrigger,
+      { width: 300, height: 160 },
+      { x: 0, y: 0 },
+      { width: 700, height: 260 },
+    );
+    expect(placed).toEqual({ left: 16, ...expected });
   });
 });

@@ -15,13 +15,32 @@ export const toHostLayout = (rect: TVYRect, host: TVYRect, hostLayoutWidth: numb
   };
 };
 
-/** A menu opens under its trigger, shifted by `offset`, and never runs off the host's sides. */
+export type TVYSize = { width: number; height: number };
+
+/** The least room a menu leaves between itself and the host's edges. */
+export const MENU_EDGE_GAP = 8;
+
+const clamp = (value: number, low: number, high: number) => Math.max(low, Math.min(value, high));
+
+/**
+ * A menu opens under its trigger, shifted by `offset`, where it fits; else above it where it
+ * fits there; else on the roomier side, as high as the room (it scrolls). It keeps
+ * `MENU_EDGE_GAP` from the host's sides.
+ */
 export const menuPlacement = (
   trigger: TVYRect,
-  menuWidth: number,
+  menu: TVYSize,
   offset: TVYOffset,
-  hostLayoutWidth: number,
-): { left: number; top: number } => ({
-  left: Math.max(0, Math.min(trigger.x + offset.x, hostLayoutWidth - menuWidth)),
-  top: trigger.y + trigger.height + offset.y,
-});
+  host: TVYSize,
+): { left: number; top: number; maxHeight: number } => {
+  const left = clamp(trigger.x + offset.x, MENU_EDGE_GAP, host.width - menu.width - MENU_EDGE_GAP);
+  const below = trigger.y + trigger.height + offset.y;
+  const aboveEnd = trigger.y - offset.y;
+  const roomBelow = Math.max(0, host.height - MENU_EDGE_GAP - below);
+  const roomAbove = Math.max(0, aboveEnd - MENU_EDGE_GAP);
+  if (menu.height <= roomBelow) return { left, top: below, maxHeight: menu.height };
+  if (menu.height <= roomAbove)
+    return { left, top: aboveEnd - menu.height, maxHeight: menu.height };
+  if (roomBelow >= roomAbove) return { left, top: below, maxHeight: roomBelow };
+  return { left, top: MENU_EDGE_GAP, maxHeight: roomAbove };
+};

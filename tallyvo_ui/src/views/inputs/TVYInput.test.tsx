@@ -109,7 +109,7 @@ describe('TVYInput', () => {
     renderInTheme(input({ controller: new TVYInputController() }), TVYThemes.darkTheme);
     expect(borderedBoxAround(field())).toMatchObject({
       backgroundColor: '#1F2937',
-      borderColor: '#374151',
+      borderColor: '#6B7280',
     });
   });
 });

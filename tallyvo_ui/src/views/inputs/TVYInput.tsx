@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 
+import { focusRingColor } from '../../shared/focusRing';
 import { interFont } from '../../shared/fontFamily';
-import { TVYFixedColors, useTVYTheme } from '../../shared/TVYAppThemes';
+import { useTVYTheme } from '../../shared/TVYAppThemes';
 import { TVYShadows } from '../../shared/TVYShadows';
 
 import { keepCaretAfterFilter } from './caret';
@@ -31,6 +32,8 @@ export type TVYInputProps = {
   onChanged?: (text: string) => void;
   /** Replaces the name made of the label and the suffix. */
   accessibilityLabel?: string;
+  /** Enter, or the keyboard's return key ("done"): the form's own button. */
+  onSubmitEditing?: () => void;
 };
 
 const noFormatters: readonly TVYInputFormatter[] = [];
@@ -67,6 +70,7 @@ export const TVYInput = ({
   inputFormatters = noFormatters,
   onChanged,
   accessibilityLabel,
+  onSubmitEditing,
 }: TVYInputProps) => {
   const theme = useTVYTheme();
   const field = useRef<TextInput>(null);
@@ -76,6 +80,7 @@ export const TVYInput = ({
   );
   const readText = useCallback(() => controller.text, [controller]);
   const text = useSyncExternalStore(subscribe, readText, readText);
+  const [isFocused, setIsFocused] = useState(false);
 
   // The focus handle goes with the input; the controller stays with its owner.
   useEffect(() => {
@@ -90,7 +95,7 @@ export const TVYInput = ({
   };
 
   const name = accessibilityLabel ?? ([label, suffix].filter(Boolean).join(' ') || undefined);
-  const borderColor = theme.colors.cardShadow;
+  const borderColor = isFocused ? focusRingColor(theme) : theme.colors.cardShadow;
 
   return (
     <View style={isHorizontal ? styles.row : styles.column}>
@@ -99,6 +104,7 @@ export const TVYInput = ({
         {label || '\u200B'}
       </Text>
       <Pressable
+        testID="tvy-input-box"
         onPress={() => field.current?.focus()}
         accessible={false}
         focusable={false}
@@ -108,6 +114,8 @@ export const TVYInput = ({
           styles.box,
           boxWidth(width, isHorizontal),
           { backgroundColor: theme.colors.card, borderColor },
+          // Doubles the border while focused, without moving the text.
+          isFocused && { boxShadow: `0px 0px 0px 1px ${borderColor}, ${TVYShadows.control}` },
         ]}
       >
         <View style={styles.fieldArea}>
@@ -115,17 +123,30 @@ export const TVYInput = ({
             ref={field}
             value={text}
             onChangeText={onChangeText}
-            onFocus={() => field.current && focusTracker.gained(field.current, controller)}
-            onBlur={() => field.current && focusTracker.lost(field.current)}
+            onFocus={() => {
+              setIsFocused(true);
+              if (field.current) focusTracker.gained(field.current, controller);
+            }}
+            onBlur={() => {
+              setIsFocused(false);
+              if (field.current) focusTracker.lost(field.current);
+            }}
             aria-label={name}
             accessibilityLabel={name}
             {...keyboardProps[keyboardType]}
+            returnKeyType="done"
+            onSubmitEditing={onSubmitEditing}
             autoCorrect={false}
             underlineColorAndroid="transparent"
             style={[theme.text.labelMedium, styles.field]}
           />
           {text === '' && hint !== '' && (
-            <Text aria-hidden pointerEvents="none" numberOfLines={1} style={styles.hint}>
+            <Text
+              aria-hidden
+              pointerEvents="none"
+              numberOfLines={1}
+              style={[styles.hint, { color: theme.colors.onSurfaceVariant }]}
+            >
               {hint}
             </Text>
           )}
@@ -162,13 +183,12 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  // Drawn by the kit so it keeps its own size and colour in every theme.
+  // Drawn by the kit so it keeps its own size in every theme.
   hint: {
     ...interFont(400),
     position: 'absolute',
     left: 0,
     right: 0,
     fontSize: 14,
-    color: TVYFixedColors.hint,
   },
 });

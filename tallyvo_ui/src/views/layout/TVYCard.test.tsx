@@ -8,8 +8,8 @@ import { TVYCard } from './TVYCard';
 
 describe('TVYCard', () => {
   it.each([
-    ['light', TVYThemes.lightTheme, '#FFFFFF', '#E5E7EB'],
-    ['dark', TVYThemes.darkTheme, '#1F2937', '#374151'],
+    ['light', TVYThemes.lightTheme, '#FFFFFF', '#868E9A'],
+    ['dark', TVYThemes.darkTheme, '#1F2937', '#6B7280'],
   ])('the %s card is filled and bordered by its theme', (_name, theme, fill, border) => {
     renderInTheme(
       <TVYCard>

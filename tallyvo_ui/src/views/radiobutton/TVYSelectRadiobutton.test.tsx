@@ -49,10 +49,12 @@ describe('TVYSelectRadiobutton', () => {
     ).toEqual(checked);
   });
 
-  it('puts two items of 84.51 with spacing 2.98 into 172 at the right end of the row', () => {
+  it('puts two items of at least 84.51 with spacing 2.98 into 172 at the right end of the row', () => {
     show({ isHorizontal: true, itemWidth: 84.51, spacing: 2.98, label: 'Type' });
     const group = StyleSheet.flatten(screen.getByLabelText('Type').props.style);
-    const widths = screen.getAllByRole('radio').map((r) => StyleSheet.flatten(r.props.style).width);
+    const widths = screen
+      .getAllByRole('radio')
+      .map((r) => StyleSheet.flatten(r.props.style).minWidth);
     expect(widths).toEqual([84.51, 84.51]);
     expect(84.51 * 2 + Number(group.gap)).toBeCloseTo(172, 9);
     expect(group.marginLeft).toBe('auto');

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { interFont } from '../../shared/fontFamily';
+import { spaceKeyPress } from '../../shared/spaceKeyPress';
+import { touchSlop } from '../../shared/touchTarget';
 import { useTVYTheme, type TVYTheme } from '../../shared/TVYAppThemes';
 
 export type TVYSelectRadiobuttonModel = { value: string; label: string };
@@ -14,13 +16,15 @@ export type TVYSelectRadiobuttonProps = {
   label?: string;
   /** False: caption above items sharing the width. True: caption left, items right. */
   isHorizontal: boolean;
-  /** Width of every item in the row arrangement; ignored in the vertical one. */
+  /** Least width of every item in the row arrangement, which grows to fit its caption; ignored in the vertical one. */
   itemWidth?: number;
   spacing: number;
   textStyle?: TextStyle;
   /** Only its colour is used, for the captions of unselected items. */
   unselectedTextStyle?: TextStyle;
 };
+
+const ITEM_SLOP = touchSlop(Infinity, 38);
 
 type Look = 'selected' | 'unselected';
 
@@ -54,7 +58,7 @@ const captionStyle = (
 export const TVYSelectRadiobutton = (props: TVYSelectRadiobuttonProps) => {
   const { items, selectedValue, onChanged, label, isHorizontal, itemWidth, spacing } = props;
   const theme = useTVYTheme();
-  const itemSize: ViewStyle = isHorizontal ? { width: itemWidth } : styles.shared;
+  const itemSize: ViewStyle = isHorizontal ? { minWidth: itemWidth } : styles.shared;
   return (
     <View style={isHorizontal ? styles.row : styles.column}>
       {label !== undefined && (
@@ -73,6 +77,8 @@ export const TVYSelectRadiobutton = (props: TVYSelectRadiobuttonProps) => {
             <Pressable
               key={i}
               onPress={() => onChanged(item.value)}
+              hitSlop={ITEM_SLOP}
+              {...spaceKeyPress(() => onChanged(item.value))}
               role="radio"
               accessibilityRole="radio"
               aria-checked={look === 'selected'}
@@ -84,11 +90,7 @@ export const TVYSelectRadiobutton = (props: TVYSelectRadiobuttonProps) => {
               <View
                 style={[styles.notch, { backgroundColor: theme.colors.card }, notches[look](theme)]}
               />
-              <Text
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                style={[styles.itemCaption, captionStyle(theme, look, props)]}
-              >
+              <Text style={[styles.itemCaption, captionStyle(theme, look, props)]}>
                 {item.label}
               </Text>
             </Pressable>
@@ -108,15 +110,18 @@ const styles = StyleSheet.create({
   // Keeps the items at the right end also when there is no caption.
   atRowEnd: { marginLeft: 'auto' },
   shared: { flex: 1 },
+  // A caption too long for its item wraps to a second line rather than being cut.
   item: {
-    height: 38,
+    minHeight: 38,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 10,
+    paddingRight: 6,
+    paddingVertical: 4,
     borderWidth: 1,
     borderRadius: 6,
   },
   notch: { width: 16, height: 16, borderRadius: 8, marginRight: 6 },
-  itemCaption: { flex: 1 },
+  itemCaption: { flexShrink: 1 },
   defaultCaption: { ...interFont(400), fontSize: 16 },
 });

@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import CopyIcon from '../../../assets/icons/copy.svg';
+import { touchSlop } from '../../shared/touchTarget';
 import { useTVYTheme } from '../../shared/TVYAppThemes';
+
+const ICON_SIZE = 24;
 
 /** The copy icon in a corner of the result card: 8 from the top and right edges of its box. */
 export const TVYCopyButton = ({ onTap }: { onTap: () => void }) => {
@@ -9,13 +12,14 @@ export const TVYCopyButton = ({ onTap }: { onTap: () => void }) => {
   return (
     <Pressable
       onPress={onTap}
+      hitSlop={touchSlop(ICON_SIZE, ICON_SIZE)}
       role="button"
       accessibilityRole="button"
       aria-label="Copy"
       accessibilityLabel="Copy"
       style={styles.corner}
     >
-      <CopyIcon width={24} height={24} color={theme.colors.onSurface} />
+      <CopyIcon width={ICON_SIZE} height={ICON_SIZE} color={theme.colors.onSurface} />
     </Pressable>
   );
 };

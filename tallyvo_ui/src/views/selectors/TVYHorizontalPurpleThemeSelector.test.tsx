@@ -80,13 +80,13 @@ describe('TVYHorizontalPurpleThemeSelector', () => {
 
   it.each([
     ['light', TVYThemes.lightTheme, '#4F46E5'],
-    ['dark', TVYThemes.darkTheme, '#374151'],
+    ['dark', TVYThemes.darkTheme, '#6B7280'],
   ])('borders the bar in the %s tab label colour', (_name, theme, border) => {
     show('system', theme);
     expect(segmentStyle('System').backgroundColor).toBe('#4F46E5');
     const bar = screen.root.findAll(
       (node) =>
-        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 37,
+        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.minHeight === 37,
     );
     expect(StyleSheet.flatten(bar[0].props.style).borderColor).toBe(border);
   });

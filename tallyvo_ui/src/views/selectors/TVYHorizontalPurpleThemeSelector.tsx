@@ -2,6 +2,8 @@ import { Fragment, type FC } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import { spaceKeyPress } from '../../shared/spaceKeyPress';
+import { touchSlop } from '../../shared/touchTarget';
 import { TVYFixedColors, useTVYTheme, type TVYThemeMode } from '../../shared/TVYAppThemes';
 
 export type TVYHorizontalPurpleSelectorModel<Value extends string = TVYThemeMode> = {
@@ -17,6 +19,8 @@ export type TVYHorizontalPurpleThemeSelectorProps<Value extends string = TVYThem
   /** Called on every tap, also on the segment already selected. */
   onChanged: (value: Value) => void;
 };
+
+const SEGMENT_SLOP = touchSlop(Infinity, 37);
 
 // Only the bar's outer corners are rounded.
 const corners = (isFirst: boolean, isLast: boolean): ViewStyle => ({
@@ -51,6 +55,8 @@ export const TVYHorizontalPurpleThemeSelector = <Value extends string = TVYTheme
             {i > 0 && <View style={[styles.divider, { backgroundColor: theme.colors.tabLabel }]} />}
             <Pressable
               onPress={() => onChanged(item.value)}
+              hitSlop={SEGMENT_SLOP}
+              {...spaceKeyPress(() => onChanged(item.value))}
               role="radio"
               accessibilityRole="radio"
               aria-checked={isSelected}
@@ -64,9 +70,7 @@ export const TVYHorizontalPurpleThemeSelector = <Value extends string = TVYTheme
               ]}
             >
               <Icon color={look.text.color} />
-              <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, look.text]}>
-                {item.label}
-              </Text>
+              <Text style={[styles.label, look.text]}>{item.label}</Text>
             </Pressable>
           </Fragment>
         );
@@ -77,13 +81,25 @@ export const TVYHorizontalPurpleThemeSelector = <Value extends string = TVYTheme
 
 const styles = StyleSheet.create({
   bar: {
-    height: 37,
+    minHeight: 37,
     alignSelf: 'stretch',
     flexDirection: 'row',
     borderWidth: 1,
     borderRadius: 6,
   },
   divider: { width: 1, alignSelf: 'stretch' },
-  segment: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 22 },
-  label: { flex: 1, marginLeft: 10 },
+  // Equal shares where the labels fit; a segment never gets narrower than its longest word
+  // (minWidth 'auto'), and its label moves under the icon when it lacks the room beside it.
+  segment: {
+    flex: 1,
+    minWidth: 'auto',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    columnGap: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  label: { flexShrink: 1, textAlign: 'center' },
 });

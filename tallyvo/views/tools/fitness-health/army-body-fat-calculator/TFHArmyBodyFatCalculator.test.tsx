@@ -136,6 +136,18 @@ describe('Calculate', () => {
     expect(screen.getByText(/^Body Fat = /)).toBeTruthy();
   });
 
+  it.each(['Age', 'Height feet', 'Neck inches', 'Waist feet'])(
+    'runs from the return key in %s as from the button',
+    (name) => {
+      const view = renderTool();
+      type('Height inches', '');
+      type('Neck inches', '');
+      fireEvent(field(name), 'submitEditing');
+      expect([textOf('Height inches'), textOf('Neck inches')]).toEqual(['0', '']);
+      expect(view.toasts()).toEqual(['Please enter values']);
+    },
+  );
+
   it('refuses the too young before filling anything', () => {
     const view = renderTool();
     type('Age', '16');

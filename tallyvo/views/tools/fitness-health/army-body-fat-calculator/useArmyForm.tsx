@@ -153,6 +153,7 @@ export const useArmyForm = <Name extends string>({
       isHorizontal={false}
       hint=""
       onChanged={(text) => refuse('age', ageEditRefusal(text))}
+      onSubmitEditing={_onCalculate}
     />
   );
 
@@ -165,6 +166,7 @@ export const useArmyForm = <Name extends string>({
       isHorizontal={false}
       hint=""
       onChanged={(text) => refuse(name, lengthEditRefusal(text))}
+      onSubmitEditing={_onCalculate}
     />
   );
 

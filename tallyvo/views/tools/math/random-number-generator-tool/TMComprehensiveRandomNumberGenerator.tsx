@@ -71,6 +71,7 @@ export const TMComprehensiveRandomNumberGenerator = ({
           lowerLimit={controllers.lowerLimit}
           upperLimit={controllers.upperLimit}
           isMobile={isMobile}
+          onGenerate={_onGenerate}
         />
         <View style={styles.gap16} />
         <TMRandomInput
@@ -79,6 +80,7 @@ export const TMComprehensiveRandomNumberGenerator = ({
           controller={controllers.count}
           hint="30000"
           isMobile={isMobile}
+          onGenerate={_onGenerate}
         />
         <View style={styles.gap21} />
         <TVYSelectRadiobutton
@@ -99,6 +101,7 @@ export const TMComprehensiveRandomNumberGenerator = ({
               controller={controllers.precision}
               hint="2"
               isMobile={isMobile}
+              onGenerate={_onGenerate}
             />
           </>
         )}

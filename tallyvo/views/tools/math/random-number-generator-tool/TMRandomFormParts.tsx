@@ -8,6 +8,8 @@ type TMRandomInputProps = {
   hint: string;
   suffix?: string;
   isMobile: boolean;
+  /** Enter in the field: the form's "Generate". */
+  onGenerate: () => void;
 };
 
 /** A field of the random number forms: caption above on phones, beside the box elsewhere. */
@@ -17,6 +19,7 @@ export const TMRandomInput = ({
   hint,
   suffix,
   isMobile,
+  onGenerate,
 }: TMRandomInputProps) => (
   <TVYInput
     label={label}
@@ -26,20 +29,20 @@ export const TMRandomInput = ({
     suffix={suffix}
     isHorizontal={!isMobile}
     width={isMobile ? Infinity : 172}
+    onSubmitEditing={onGenerate}
   />
 );
 
-type TMLimitInputsProps = {
+type TMLimitInputsProps = Pick<TMRandomInputProps, 'isMobile' | 'onGenerate'> & {
   lowerLimit: TVYInputController;
   upperLimit: TVYInputController;
-  isMobile: boolean;
 };
 
 /** The two limits both forms start with, 16 apart. */
-export const TMLimitInputs = ({ lowerLimit, upperLimit, isMobile }: TMLimitInputsProps) => (
+export const TMLimitInputs = ({ lowerLimit, upperLimit, ...field }: TMLimitInputsProps) => (
   <View style={styles.limits}>
-    <TMRandomInput label="Lower Limit" controller={lowerLimit} hint="1" isMobile={isMobile} />
-    <TMRandomInput label="Upper Limit" controller={upperLimit} hint="100" isMobile={isMobile} />
+    <TMRandomInput label="Lower Limit" controller={lowerLimit} hint="1" {...field} />
+    <TMRandomInput label="Upper Limit" controller={upperLimit} hint="100" {...field} />
   </View>
 );
 

@@ -59,6 +59,7 @@ export const TMRandomNumberGenerator = ({
           lowerLimit={controllers.lowerLimit}
           upperLimit={controllers.upperLimit}
           isMobile={isMobile}
+          onGenerate={_onGenerate}
         />
         {_buttons()}
       </View>

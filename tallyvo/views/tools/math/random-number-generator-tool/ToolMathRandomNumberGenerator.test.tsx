@@ -152,6 +152,21 @@ describe('ToolMathRandomNumberGenerator, comprehensive form', () => {
     expect(resultLines()).toEqual(['']);
   });
 
+  it.each(['Lower Limit', 'Upper Limit', 'Generate number', 'Precision digits'])(
+    'generates from the return key in %s as from the button',
+    (name) => {
+      const { providers } = openAdvanced();
+      type('Generate number', '100001');
+      fireEvent(field(name), 'submitEditing');
+      expect(providers.appToastProvider.toasts.map((t) => t.message)).toEqual([
+        'At most 100000 numbers at a time',
+      ]);
+      type('Generate number', '2');
+      fireEvent(field(name), 'submitEditing');
+      expect(resultLines()).toHaveLength(2);
+    },
+  );
+
   it('refuses more than 100000 numbers with an error toast, leaving the result', () => {
     const { providers } = openAdvanced();
     const before = resultLines();

@@ -1,0 +1,103 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, type Session } from './browser';
+
+afterAll(closeBrowser);
+
+let session: Session | undefined;
+afterEach(async () => {
+  await session?.context.close();
+  session = undefined;
+});
+
+const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+type Opened = (page: Page) => Promise<void>;
+
+const shown: Opened = async (page) => {
+  await page.getByRole('heading').first().waitFor();
+};
+
+const fallback: Opened = async (page) => {
+  await page.getByTestId('fallback-page').waitFor();
+};
+
+const withResult: Opened = async (page) => {
+  await page.getByRole('button', { name: 'Copy', exact: true }).filter({ visible: true }).waitFor();
+};
+
+const comprehensive: Opened = async (page) => {
+  await withResult(page);
+  await page
+    .getByRole('button', { name: 'Advanced', exact: true })
+    .filter({ visible: true })
+    .click();
+  await page
+    .getByRole('radio', { name: 'Decimal', exact: true })
+    .filter({ visible: true })
+    .waitFor();
+};
+
+// An emptied field shows its hint.
+const withHint: Opened = async (page) => {
+  await withResult(page);
+  await page
+    .getByRole('textbox', { name: 'Lower Limit', exact: true })
+    .filter({ visible: true })
+    .fill('');
+};
+
+const menuOpen =
+  (triggerRole: 'button' | 'combobox', trigger: string, role: 'menu' | 'listbox'): Opened =>
+  async (page) => {
+    await page
+      .getByRole(triggerRole, { name: trigger, exact: true })
+      .filter({ visible: true })
+      .click();
+    await page.waitForFunction((r) => document.activeElement?.closest(`[role="${r}"]`), role);
+  };
+
+const SCREENS: [string, string, Opened][] = [
+  ['home', '/', withResult],
+  ['home with the More menu open', '/', menuOpen('button', 'More', 'menu')],
+  ['random number', '/math_random_number_generator_screen', withResult],
+  ['random number with an empty field', '/math_random_number_generator_screen', withHint],
+  ['comprehensive random number', '/math_random_number_generator_screen', comprehensive],
+  ['settings', '/settings_screen', shown],
+  [
+    'settings with the language list open',
+    '/settings_screen',
+    menuOpen('combobox', 'Language', 'listbox'),
+  ],
+  ['info', '/info_screen', shown],
+  ['fallback', '/no_such_screen', fallback],
+];
+
+const CASES = SCREENS.flatMap(([name, path, opened]) =>
+  (['light', 'dark'] as const).flatMap((theme) =>
+    [375, 1024]
+      // The More menu is the compact bar's.
+      .filter((width) => !(name.includes('More') && width >= 450))
+      .map((width) => [name, theme, width, path, opened] as const),
+  ),
+);
+
+describe('WCAG 2.1 A and AA', () => {
+  it.each(CASES)(
+    '%s, %s theme, %i wide: no violations',
+    async (_name, theme, width, path, opened) => {
+      session = await openApp('/', { viewport: { width, height: 800 } });
+      const { page } = session;
+      await page.evaluate((mode) => localStorage.setItem('_themeKey', mode), theme);
+      await page.goto(new URL(path, page.url()).href);
+      await opened(page);
+      const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
+      const found = violations.map(
+        (v) =>
+          `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary}`).join(' | ')}`,
+      );
+      expect(found).toEqual([]);
+    },
+  );
+});

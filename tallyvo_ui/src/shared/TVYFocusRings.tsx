@@ -1,0 +1,2 @@
+// iOS and Android draw their own focus indicators.
+export const TVYFocusRings = () => null;
