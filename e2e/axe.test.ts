@@ -70,6 +70,7 @@ const SCREENS: [string, string, Opened][] = [
     '/settings_screen',
     menuOpen('combobox', 'Language', 'listbox'),
   ],
+  ['one-site', '/army_one_site_body_fat_screen', withResult],
   ['info', '/info_screen', shown],
   ['fallback', '/no_such_screen', fallback],
 ];

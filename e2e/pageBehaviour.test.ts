@@ -246,7 +246,7 @@ describe('the page language', () => {
     page.waitForFunction((lang) => document.documentElement.lang === lang, code);
 
   const pickLanguage = async (page: Page, caption: string, label: string) => {
-    await page.getByRole('button', { name: caption, exact: true }).click();
+    await page.getByRole('combobox', { name: caption, exact: true }).click();
     await page
       .getByRole('menuitem', { name: label, exact: true })
       .or(page.getByRole('option', { name: label, exact: true }))
