@@ -19,8 +19,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: pkg.version,
   orientation: 'default',
   userInterfaceStyle: 'automatic',
+  icon: './assets/app/icon.png',
+  android: {
+    adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: '#4F46E5' },
+  },
   web: { bundler: 'metro', output: 'single', name: 'Tallyvo ' },
   plugins: [
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/app/splash.png',
+        imageWidth: 160,
+        backgroundColor: '#F9FAFB',
+        dark: { backgroundColor: '#111827' },
+      },
+    ],
     [
       'react-native-google-mobile-ads',
       {
