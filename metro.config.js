@@ -5,7 +5,7 @@ const config = getDefaultConfig(__dirname);
 // SVG files are imported as components.
 config.transformer = {
   ...config.transformer,
-  babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
+  babelTransformerPath: require.resolve('./scripts/svgTransformer'),
 };
 config.resolver = {
   ...config.resolver,
