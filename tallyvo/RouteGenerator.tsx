@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { RouteNames } from '@/routeNames';
-import { InfoScreen } from '@/screens/info/InfoScreen';
-import { SettingsScreen } from '@/screens/settings/SettingsScreen';
-import { MathRandomNumberGeneratorScreen } from '@/screens/tools/MathRandomNumberGeneratorScreen';
+import {
+  InfoScreen,
+  MathRandomNumberGeneratorScreen,
+  SettingsScreen,
+} from '@/screens/routeScreens';
 import { FallbackPage } from '@/views/app/FallbackPage';
 
 const routeTable: readonly [name: string, screen: ComponentType][] = [

@@ -1,0 +1,3 @@
+export { InfoScreen } from '@/screens/info/InfoScreen';
+export { SettingsScreen } from '@/screens/settings/SettingsScreen';
+export { MathRandomNumberGeneratorScreen } from '@/screens/tools/MathRandomNumberGeneratorScreen';
