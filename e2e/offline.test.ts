@@ -1,3 +1,8 @@
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser, getBrowser, openApp, type Session } from './browser';
@@ -11,6 +16,19 @@ afterEach(async () => {
 });
 
 const HOME = 'Army Body Fat Calculator';
+
+// A server of its own, for a build the test changes.
+const serve = (root: string): Promise<{ server: ChildProcess; url: string }> =>
+  new Promise((done, fail) => {
+    const server = spawn(process.execPath, [join(__dirname, '../scripts/serve.mjs'), root], {
+      env: { ...process.env, PORT: '0' },
+    });
+    server.on('error', fail);
+    server.stdout.on('data', (chunk: Buffer) => {
+      const url = /http:\/\/\S+/.exec(chunk.toString())?.[0];
+      if (url) done({ server, url });
+    });
+  });
 
 // Once the worker is active, its install step (precaching the whole build) has finished.
 // A string, so the test's own transpiling cannot reach into the page.
@@ -69,5 +87,58 @@ describe('offline', () => {
     await page.reload();
     await page.getByText('Theme', { exact: true }).waitFor();
     expect(errors).toEqual([]);
+  });
+
+  it('a new build takes over at the next visit, never halfway through one', async () => {
+    const root = join(__dirname, '..');
+    const dist = mkdtempSync(join(tmpdir(), 'tallyvo-sw-'));
+    cpSync(process.env.E2E_DIST ?? join(root, 'dist'), dist, { recursive: true });
+    const { server, url } = await serve(dist);
+    const description = (page: Page) =>
+      page.evaluate(() =>
+        document.querySelector('meta[name="description"]')?.getAttribute('content'),
+      );
+    try {
+      const context = await (await getBrowser()).newContext();
+      const page = await context.newPage();
+      session = { context, page };
+      await page.goto(url + '/');
+      await precached(page);
+      const first = await description(page);
+
+      // The next build: another page and its worker, as the build's last step makes them.
+      const index = join(dist, 'index.html');
+      writeFileSync(index, readFileSync(index, 'utf8').replace(first!, 'The next build.'));
+      execFileSync(process.execPath, [join(root, 'scripts/web/serviceWorker.mjs'), dist]);
+
+      // What the browser does on its own at a navigation: look for a new worker, and install it.
+      await page.evaluate(
+        'navigator.serviceWorker.getRegistration().then((r) => r.update()).then(() => true)',
+      );
+      await page.waitForFunction(
+        'navigator.serviceWorker.getRegistration().then((r) => r.waiting !== null)',
+      );
+      // While a page of the old build is open, the old build serves, all of it.
+      await page.reload();
+      await page.getByRole('button', { name: 'Calculate' }).waitFor();
+      expect(await description(page)).toBe(first);
+
+      // Once the old build's last page is gone, the next visit gets the new build.
+      await page.close();
+      const worker = context.serviceWorkers().at(-1)!;
+      await worker.evaluate(`new Promise((done) => {
+        const waiting = self.registration.waiting;
+        if (!waiting) return done(true);
+        waiting.addEventListener('statechange', () => waiting.state === 'activated' && done(true));
+      })`);
+      const next = await context.newPage();
+      session = { context, page: next };
+      await next.goto(url + '/');
+      await next.getByRole('button', { name: 'Calculate' }).waitFor();
+      expect(await description(next)).toBe('The next build.');
+    } finally {
+      server.kill();
+      rmSync(dist, { recursive: true, force: true });
+    }
   });
 });
