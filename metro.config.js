@@ -1,6 +1,16 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// On the web, library modules that pull far more than they use are swapped for small files of ours.
+const webShims = {
+  '@react-navigation/stack/lib/module/views/InteractionManager.js': 'web/interactionManager.ts',
+};
+const shimFor = (filePath) =>
+  Object.entries(webShims).find(([module]) =>
+    filePath.endsWith(path.join('node_modules', module)),
+  )?.[1];
 
 // SVG files are imported as components.
 config.transformer = {
@@ -11,6 +21,12 @@ config.resolver = {
   ...config.resolver,
   assetExts: config.resolver.assetExts.filter((ext) => ext !== 'svg'),
   sourceExts: [...config.resolver.sourceExts, 'svg'],
+  resolveRequest: (context, moduleName, platform) => {
+    const resolution = context.resolveRequest(context, moduleName, platform);
+    const shim =
+      platform === 'web' && resolution.type === 'sourceFile' && shimFor(resolution.filePath);
+    return shim ? { type: 'sourceFile', filePath: path.join(__dirname, shim) } : resolution;
+  },
 };
 
 module.exports = config;
