@@ -6,6 +6,7 @@ const config = getDefaultConfig(__dirname);
 // On the web, library modules that pull far more than they use are swapped for small files of ours.
 const webShims = {
   '@react-navigation/stack/lib/module/views/InteractionManager.js': 'web/interactionManager.ts',
+  '@react-navigation/stack/lib/module/views/Screens.js': 'web/stackScreens.tsx',
 };
 const shimFor = (filePath) =>
   Object.entries(webShims).find(([module]) =>
