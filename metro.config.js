@@ -7,6 +7,7 @@ const config = getDefaultConfig(__dirname);
 const webShims = {
   '@react-navigation/stack/lib/module/views/InteractionManager.js': 'web/interactionManager.ts',
   '@react-navigation/stack/lib/module/views/Screens.js': 'web/stackScreens.tsx',
+  'color/index.js': 'web/color.ts',
 };
 const shimFor = (filePath) =>
   Object.entries(webShims).find(([module]) =>
