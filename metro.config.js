@@ -8,6 +8,7 @@ const webShims = {
   '@react-navigation/stack/lib/module/views/InteractionManager.js': 'web/interactionManager.ts',
   '@react-navigation/stack/lib/module/views/Screens.js': 'web/stackScreens.tsx',
   'color/index.js': 'web/color.ts',
+  'react-native-web/dist/vendor/react-native/Animated/Animated.js': 'web/animated.js',
 };
 const shimFor = (filePath) =>
   Object.entries(webShims).find(([module]) =>
