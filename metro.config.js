@@ -1,16 +1,35 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// SVG files are imported as components; WOFF2 fonts are assets for the web build.
+// On the web, library modules that pull far more than they use are swapped for small files of ours.
+const webShims = {
+  '@react-navigation/stack/lib/module/views/InteractionManager.js': 'web/interactionManager.ts',
+  '@react-navigation/stack/lib/module/views/Screens.js': 'web/stackScreens.tsx',
+  'color/index.js': 'web/color.ts',
+  'react-native-web/dist/vendor/react-native/Animated/Animated.js': 'web/animated.js',
+};
+const shimFor = (filePath) =>
+  Object.entries(webShims).find(([module]) =>
+    filePath.endsWith(path.join('node_modules', module)),
+  )?.[1];
+
+// SVG files are imported as components.
 config.transformer = {
   ...config.transformer,
-  babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
+  babelTransformerPath: require.resolve('./scripts/svgTransformer'),
 };
 config.resolver = {
   ...config.resolver,
-  assetExts: [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'woff2'],
+  assetExts: config.resolver.assetExts.filter((ext) => ext !== 'svg'),
   sourceExts: [...config.resolver.sourceExts, 'svg'],
+  resolveRequest: (context, moduleName, platform) => {
+    const resolution = context.resolveRequest(context, moduleName, platform);
+    const shim =
+      platform === 'web' && resolution.type === 'sourceFile' && shimFor(resolution.filePath);
+    return shim ? { type: 'sourceFile', filePath: path.join(__dirname, shim) } : resolution;
+  },
 };
 
 module.exports = config;

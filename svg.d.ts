@@ -4,8 +4,3 @@ declare module '*.svg' {
   const content: FC<SvgProps>;
   export default content;
 }
-
-declare module '*.woff2' {
-  const asset: number | string;
-  export default asset;
-}

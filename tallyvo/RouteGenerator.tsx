@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { RouteNames } from '@/routeNames';
-import { InfoScreen } from '@/screens/info/InfoScreen';
-import { SettingsScreen } from '@/screens/settings/SettingsScreen';
-import { FitnessHealthArmyOneSiteBodyFatCalculatorScreen } from '@/screens/tools/FitnessHealthArmyOneSiteBodyFatCalculatorScreen';
-import { MathRandomNumberGeneratorScreen } from '@/screens/tools/MathRandomNumberGeneratorScreen';
+import {
+  FitnessHealthArmyOneSiteBodyFatCalculatorScreen,
+  InfoScreen,
+  MathRandomNumberGeneratorScreen,
+  SettingsScreen,
+} from '@/screens/routeScreens';
 import { FallbackPage } from '@/views/app/FallbackPage';
 
 const routeTable: readonly [name: string, screen: ComponentType][] = [

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { loadFonts } from '@/fonts/loadFonts';
 import { FitnessHealthArmyBodyFatCalculatorScreen } from '@/screens/tools/FitnessHealthArmyBodyFatCalculatorScreen';
@@ -27,7 +27,8 @@ export const App = () => {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    (started ??= main()).finally(() => live && setReady(true));
+    // As a transition, the first render yields to the browser instead of one long task.
+    (started ??= main()).finally(() => live && startTransition(() => setReady(true)));
     return () => {
       live = false;
     };

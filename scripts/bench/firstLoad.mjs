@@ -5,6 +5,8 @@ import { webBuild } from './webBuild.mjs';
 
 const RUNS = 7;
 const HOME_TITLE = 'Army Body Fat Calculator';
+const KIB = 1024;
+const BUDGETS = { total: 250 * KIB, javascript: 240 * KIB, fonts: 30 * KIB };
 
 const kindOf = (url) => {
   if (/\.js(\?|$)/.test(url)) return 'javascript';
@@ -21,7 +23,11 @@ const times = [];
 let bytes;
 try {
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    // The page's own load: the worker's precaching afterwards is not part of it.
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      serviceWorkers: 'block',
+    });
     await context.addInitScript((title) => {
       const check = () => {
         if (document.body?.innerText.includes(title)) window.__firstFrame = performance.now();
@@ -51,9 +57,15 @@ try {
   server.close();
 }
 
+const sizes = { ...bytes, total: bytes.javascript + bytes.fonts + bytes.other };
 console.log('first load, transferred as served (gzip):');
-for (const [kind, size] of Object.entries(bytes)) console.log(`  ${kind.padEnd(10)} ${kib(size)}`);
-console.log(`  budgets: javascript ≤ 300 KiB, fonts ≤ 150 KiB`);
+for (const [kind, size] of Object.entries(sizes)) {
+  const budget = BUDGETS[kind];
+  if (size > budget) process.exitCode = 1;
+  const verdict =
+    budget === undefined ? '' : `  budget ≤ ${kib(budget)}${size > budget ? ' MISSED' : ''}`;
+  console.log(`  ${kind.padEnd(10)} ${kib(size)}${verdict}`);
+}
 console.log(
   `navigation to the home screen's first frame: median ${median(times).toFixed(0)} ms over ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')})`,
 );

@@ -9,11 +9,13 @@ import { build } from 'esbuild';
 
 import { launchChromium } from '../chromium.mjs';
 import { startServer } from '../serve.mjs';
-import { projectRoot, webBuild } from './webBuild.mjs';
+import { benchOut, projectRoot, webBuild } from './webBuild.mjs';
 
 const COUNT = 100000;
 const RUNS = 15;
 const PRESSES = 7;
+const MAX_RATIO = 2;
+const MAX_PRESS_MS = 500;
 const CASES = [
   { name: 'Integer', type: 'Integer', precision: '0', decimals: 0 },
   { name: 'Decimal, 2 digits', type: 'Decimal', precision: '2', decimals: 2 },
@@ -21,7 +23,7 @@ const CASES = [
 ];
 
 const toolDir = join(projectRoot, 'tallyvo/views/tools/math/random-number-generator-tool');
-const outDir = join(projectRoot, '.bench/randomNumbers');
+const outDir = join(benchOut(), 'randomNumbers');
 mkdirSync(outDir, { recursive: true });
 
 // The figures are taken by one function that runs unchanged in Node and in the page.
@@ -78,10 +80,11 @@ const bundle = async (format) => {
 const printGeneration = (where, rows) => {
   console.log(`generating ${COUNT} numbers between 5 and 15, ${where} (median of ${RUNS} runs):`);
   for (const { name, ours, baseline } of rows) {
+    if (ours / baseline > MAX_RATIO) process.exitCode = 1;
     console.log(
       `  ${name.padEnd(20)} ${ours.toFixed(1).padStart(7)} ms   baseline ${baseline
         .toFixed(1)
-        .padStart(7)} ms   ratio ${(ours / baseline).toFixed(2)} (target ≤ 2)`,
+        .padStart(7)} ms   ratio ${(ours / baseline).toFixed(2)} (target ≤ ${MAX_RATIO})`,
     );
   }
 };
@@ -140,13 +143,12 @@ try {
   const { server, url } = await startServer({ root: webBuild() });
   try {
     const times = await pressToPaint(browser, url);
-    const sorted = [...times].sort((a, b) => a - b);
+    const median = [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+    if (median >= MAX_PRESS_MS) process.exitCode = 1;
     console.log(
-      `press "Generate" with count ${COUNT} to the result painted (Chromium, 1280×900): median ${sorted[
-        Math.floor(sorted.length / 2)
-      ].toFixed(
+      `press "Generate" with count ${COUNT} to the result painted (Chromium, 1280×900): median ${median.toFixed(
         0,
-      )} ms over ${times.length} presses (${times.map((t) => t.toFixed(0)).join(', ')}; target < 500 ms)`,
+      )} ms over ${times.length} presses (${times.map((t) => t.toFixed(0)).join(', ')}; target < ${MAX_PRESS_MS} ms)`,
     );
   } finally {
     server.close();

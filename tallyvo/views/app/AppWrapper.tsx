@@ -15,6 +15,7 @@ import { ForcedNavigationService } from '@/services/singletons/ForcedNavigationS
 import { AppToastWrapper } from '@/views/app/AppToastWrapper';
 import { EdgeSwipeBack } from '@/views/app/EdgeSwipeBack';
 import { GestureRoot } from '@/views/app/GestureRoot';
+import { initialSafeArea } from '@/views/app/initialSafeArea';
 import { ResponsiveLayer } from '@/views/app/ResponsiveLayer';
 import { appearanceOf } from '@/views/app/systemBarColors';
 import { SystemBars } from '@/views/app/SystemBars';
@@ -117,10 +118,11 @@ export type AppWrapperProps = {
 export const AppWrapper = ({ home, providers }: AppWrapperProps) => {
   // Created eagerly, in order, on the first build.
   const [registered] = useState(() => providers ?? ProviderSupplier.list());
+  const [safeArea] = useState(initialSafeArea);
   return (
     <ProvidersContext.Provider value={registered}>
       <LanguageSelection>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeArea}>
           <GestureRoot>
             <ThemeSelection>
               {(theme) => (

@@ -12,6 +12,9 @@ export const SystemBars = ({ appearance }: { appearance: Appearance }) => {
       document.head.appendChild(meta);
     }
     meta.content = statusBarColor[appearance];
+    // The page under the app too, as the page's own script set it before the app ran.
+    document.documentElement.style.backgroundColor = statusBarColor[appearance];
+    document.documentElement.style.colorScheme = appearance;
   }, [appearance]);
   return null;
 };

@@ -1,0 +1,81 @@
+// Lighthouse's mobile and desktop runs against the built app: the four category scores and the
+// load metrics, with the reports written to the output directory. Fails when a budget is missed.
+import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
+import { chromiumPath } from '../chromium.mjs';
+import { startServer } from '../serve.mjs';
+import { benchOut, webBuild } from './webBuild.mjs';
+
+const BUDGETS = {
+  mobile: { performance: 90, accessibility: 100, 'best-practices': 100, seo: 100 },
+  desktop: { performance: 100, accessibility: 100, 'best-practices': 100, seo: 100 },
+};
+const METRICS = {
+  FCP: 'first-contentful-paint',
+  LCP: 'largest-contentful-paint',
+  TBT: 'total-blocking-time',
+  CLS: 'cumulative-layout-shift',
+};
+
+const cli = createRequire(import.meta.url).resolve('lighthouse/cli/index.js');
+const outDir = join(benchOut(), 'lighthouse');
+mkdirSync(outDir, { recursive: true });
+
+// Asynchronous, so the server in this process keeps answering while Lighthouse runs.
+const lighthouse = (url, preset) => {
+  const report = join(outDir, `${preset}.json`);
+  const args = [
+    cli,
+    url,
+    '--quiet',
+    '--output=json',
+    '--output=html',
+    `--output-path=${join(outDir, preset)}`,
+    `--chrome-path=${chromiumPath()}`,
+    '--chrome-flags=--headless=new --no-sandbox',
+  ];
+  if (preset === 'desktop') args.push('--preset=desktop');
+  return new Promise((done, fail) => {
+    const run = spawn(process.execPath, args, { stdio: ['ignore', 'ignore', 'inherit'] });
+    run.on('error', fail);
+    run.on('exit', (code) =>
+      code === 0
+        ? done(JSON.parse(readFileSync(join(outDir, `${preset}.report.json`), 'utf8')))
+        : fail(new Error(`lighthouse ${preset} exited with ${code} (${report})`)),
+    );
+  });
+};
+
+const { server, url } = await startServer({ root: webBuild() });
+try {
+  for (const preset of ['mobile', 'desktop']) {
+    const result = await lighthouse(`${url}/`, preset);
+    console.log(`${preset}:`);
+    for (const [category, budget] of Object.entries(BUDGETS[preset])) {
+      const score = Math.round(result.categories[category].score * 100);
+      if (score < budget) process.exitCode = 1;
+      console.log(
+        `  ${category.padEnd(15)} ${String(score).padStart(3)}  budget ≥ ${budget}${score < budget ? '  MISSED' : ''}`,
+      );
+      if (score < 100) {
+        for (const ref of result.categories[category].auditRefs) {
+          const audit = result.audits[ref.id];
+          if (ref.weight > 0 && audit.score !== null && audit.score < 1) {
+            console.log(`      ${audit.id}: ${audit.score} ${audit.displayValue ?? ''}`);
+          }
+        }
+      }
+    }
+    console.log(
+      `  ${Object.entries(METRICS)
+        .map(([name, id]) => `${name} ${result.audits[id].displayValue}`)
+        .join(', ')}`,
+    );
+  }
+  console.log(`reports in ${outDir}`);
+} finally {
+  server.close();
+}

@@ -1,0 +1,4 @@
+export { InfoScreen } from '@/screens/info/InfoScreen';
+export { SettingsScreen } from '@/screens/settings/SettingsScreen';
+export { MathRandomNumberGeneratorScreen } from '@/screens/tools/MathRandomNumberGeneratorScreen';
+export { FitnessHealthArmyOneSiteBodyFatCalculatorScreen } from '@/screens/tools/FitnessHealthArmyOneSiteBodyFatCalculatorScreen';

@@ -1,0 +1,29 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { themeKey } from '@/services/settingsMapping';
+import { statusBarColor } from '@/views/app/systemBarColors';
+
+// The page paints before the app runs, so it repeats the app's key and colours: they must agree.
+const publicDir = join(__dirname, '..', '..', '..', 'public');
+const page = readFileSync(join(publicDir, 'index.html'), 'utf8');
+const manifest = JSON.parse(readFileSync(join(publicDir, 'manifest.webmanifest'), 'utf8'));
+
+describe('the page template', () => {
+  it("reads the app's stored theme and paints the app's canvas colours", () => {
+    const script = page.match(/<script>([\s\S]*?)<\/script>/)?.[1] ?? '';
+    expect(script).toContain(`localStorage.getItem('${themeKey}')`);
+    expect(script).toContain(`dark ? '${statusBarColor.dark}' : '${statusBarColor.light}'`);
+    expect(page).toContain(`<meta name="theme-color" content="${statusBarColor.light}" />`);
+    expect(page.match(/html \{\s*background-color: (#\w+);/)?.[1].toUpperCase()).toBe(
+      statusBarColor.light,
+    );
+  });
+
+  it('gives the manifest the light theme', () => {
+    expect([manifest.theme_color, manifest.background_color]).toEqual([
+      statusBarColor.light,
+      statusBarColor.light,
+    ]);
+  });
+});
