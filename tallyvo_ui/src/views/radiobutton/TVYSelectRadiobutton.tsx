@@ -85,11 +85,8 @@ export const TVYSelectRadiobutton = <Value extends string>(
               hitSlop={ITEM_SLOP}
               {...spaceKeyPress(() => onChanged(item.value))}
               role="radio"
-              accessibilityRole="radio"
               aria-checked={look === 'selected'}
-              accessibilityState={{ checked: look === 'selected' }}
               aria-label={item.label}
-              accessibilityLabel={item.label}
               style={[styles.item, itemSize, boxes[look](theme)]}
             >
               <View
