@@ -22,9 +22,7 @@ export const TVYButton = ({ text, onTap, width, height }: TVYButtonProps) => {
       onPress={onTap}
       hitSlop={touchSlop(width, height)}
       role="button"
-      accessibilityRole="button"
       aria-label={text}
-      accessibilityLabel={text}
       style={[styles.box, widthStyle(width), { height, backgroundColor: theme.colors.primary }]}
     >
       <Text style={styles.text}>{text}</Text>

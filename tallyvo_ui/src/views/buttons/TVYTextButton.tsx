@@ -26,9 +26,7 @@ export const TVYTextButton = ({ text, onTap, width }: TVYTextButtonProps) => {
       onPress={onTap}
       hitSlop={touchSlop(width, BOX_HEIGHT)}
       role="button"
-      accessibilityRole="button"
       aria-label={text}
-      accessibilityLabel={text}
       style={[styles.box, widthStyle(width)]}
     >
       <Text style={[styles.text, textStyle]}>{text}</Text>

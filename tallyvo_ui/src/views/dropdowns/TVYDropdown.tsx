@@ -74,11 +74,8 @@ export const TVYDropdown = ({
           hitSlop={touchSlop(width, height)}
           // A combobox, not a button: its name is the caption, while it shows the value.
           role="combobox"
-          accessibilityRole="combobox"
           aria-label={label || undefined}
-          accessibilityLabel={label || undefined}
           aria-expanded={isOpen}
-          accessibilityState={{ expanded: isOpen }}
           style={[styles.button, buttonBox(theme), { height }]}
         >
           <Text numberOfLines={1} style={[textStyle, styles.shown]}>

@@ -190,9 +190,7 @@ export const TVYMenuItem = ({ label, isSelected, onPick, style, children }: TVYM
       {...spaceKeyPress(onPick)}
       role={role}
       aria-selected={isSelected}
-      accessibilityState={isSelected === undefined ? undefined : { selected: isSelected }}
       aria-label={label}
-      accessibilityLabel={label}
       style={style}
     >
       {children}

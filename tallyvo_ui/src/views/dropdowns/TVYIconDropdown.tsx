@@ -49,11 +49,8 @@ export const TVYIconDropdown = ({
         onPress={() => setIsOpen(true)}
         hitSlop={hitSlop}
         role="button"
-        accessibilityRole="button"
         aria-label={triggerLabel}
-        accessibilityLabel={triggerLabel}
         aria-expanded={isOpen}
-        accessibilityState={{ expanded: isOpen }}
       >
         {trigger}
       </Pressable>

@@ -132,7 +132,6 @@ export const TVYInput = ({
               if (field.current) focusTracker.lost(field.current);
             }}
             aria-label={name}
-            accessibilityLabel={name}
             {...keyboardProps[keyboardType]}
             returnKeyType="done"
             onSubmitEditing={onSubmitEditing}

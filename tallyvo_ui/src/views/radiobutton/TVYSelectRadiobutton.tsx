@@ -5,14 +5,17 @@ import { spaceKeyPress } from '../../shared/spaceKeyPress';
 import { touchSlop } from '../../shared/touchTarget';
 import { useTVYTheme, type TVYTheme } from '../../shared/TVYAppThemes';
 
-export type TVYSelectRadiobuttonModel = { value: string; label: string };
+export type TVYSelectRadiobuttonModel<Value extends string = string> = {
+  value: Value;
+  label: string;
+};
 
-export type TVYSelectRadiobuttonProps = {
-  items: readonly TVYSelectRadiobuttonModel[];
+export type TVYSelectRadiobuttonProps<Value extends string = string> = {
+  items: readonly TVYSelectRadiobuttonModel<Value>[];
   /** An item is selected exactly when its value equals this; none need match. */
-  selectedValue: string;
+  selectedValue: Value;
   /** Called on every tap, also on the item already selected. */
-  onChanged: (value: string) => void;
+  onChanged: (value: Value) => void;
   label?: string;
   /** False: caption above items sharing the width. True: caption left, items right. */
   isHorizontal: boolean;
@@ -55,7 +58,9 @@ const captionStyle = (
 };
 
 /** A row of radio items; the owner holds the selection and rebuilds with the tapped value. */
-export const TVYSelectRadiobutton = (props: TVYSelectRadiobuttonProps) => {
+export const TVYSelectRadiobutton = <Value extends string>(
+  props: TVYSelectRadiobuttonProps<Value>,
+) => {
   const { items, selectedValue, onChanged, label, isHorizontal, itemWidth, spacing } = props;
   const theme = useTVYTheme();
   const itemSize: ViewStyle = isHorizontal ? { minWidth: itemWidth } : styles.shared;
@@ -80,11 +85,8 @@ export const TVYSelectRadiobutton = (props: TVYSelectRadiobuttonProps) => {
               hitSlop={ITEM_SLOP}
               {...spaceKeyPress(() => onChanged(item.value))}
               role="radio"
-              accessibilityRole="radio"
               aria-checked={look === 'selected'}
-              accessibilityState={{ checked: look === 'selected' }}
               aria-label={item.label}
-              accessibilityLabel={item.label}
               style={[styles.item, itemSize, boxes[look](theme)]}
             >
               <View

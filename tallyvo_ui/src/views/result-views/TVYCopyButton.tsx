@@ -14,9 +14,7 @@ export const TVYCopyButton = ({ onTap }: { onTap: () => void }) => {
       onPress={onTap}
       hitSlop={touchSlop(ICON_SIZE, ICON_SIZE)}
       role="button"
-      accessibilityRole="button"
       aria-label="Copy"
-      accessibilityLabel="Copy"
       style={styles.corner}
     >
       <CopyIcon width={ICON_SIZE} height={ICON_SIZE} color={theme.colors.onSurface} />

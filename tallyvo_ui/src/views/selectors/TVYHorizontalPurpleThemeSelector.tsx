@@ -58,11 +58,8 @@ export const TVYHorizontalPurpleThemeSelector = <Value extends string = TVYTheme
               hitSlop={SEGMENT_SLOP}
               {...spaceKeyPress(() => onChanged(item.value))}
               role="radio"
-              accessibilityRole="radio"
               aria-checked={isSelected}
-              accessibilityState={{ checked: isSelected }}
               aria-label={item.label}
-              accessibilityLabel={item.label}
               style={[
                 styles.segment,
                 corners(i === 0, i === items.length - 1),

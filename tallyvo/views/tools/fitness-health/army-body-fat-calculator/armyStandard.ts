@@ -1,10 +1,10 @@
 import { fillMessage } from '@/l10n/fillMessage';
 import type { AppLocalizations } from '@gen_l10n/AppLocalizations';
 
-import { MALE } from './bodyFat';
+import { MALE, type Gender } from './bodyFat';
 
 /** What a published result says about the person, for the standard of their age group. */
-export type ArmyStandardCase = Readonly<{ age: number; gender: string; percentage: number }>;
+export type ArmyStandardCase = Readonly<{ age: number; gender: Gender; percentage: number }>;
 
 type AgeGroup = Readonly<{ from: number; to?: number; male: number; female: number }>;
 
@@ -19,7 +19,7 @@ const AGE_GROUPS: readonly AgeGroup[] = [
 export type ArmyStandard = Readonly<{ from: number; to?: number; maximum: number }>;
 
 /** The maximum of the age group of the completed years, or undefined below the youngest group. */
-export const armyStandardFor = (age: number, gender: string): ArmyStandard | undefined => {
+export const armyStandardFor = (age: number, gender: Gender): ArmyStandard | undefined => {
   const years = Math.floor(age);
   const group = AGE_GROUPS.filter((candidate) => years >= candidate.from).at(-1);
   if (group === undefined) return undefined;

@@ -54,7 +54,6 @@ describe('calculateArmyFat and the row it gives', () => {
     ['woman, waist 2 ft 4.5 in', FEMALE, woman('2', '4.5'), 28, STANDARD],
     ['woman, waist 2 ft 8 in', FEMALE, woman('2', '8'), 32, STANDARD],
     ['woman, waist 2 ft 8.5 in', FEMALE, woman('2', '8.5'), 33, NOT_IN_COMPLIANCE],
-    ['any gender but "Male" is a woman', 'male', fields(), 23, GOAL],
     [
       'blanks and bare points are numbers',
       MALE,

@@ -7,8 +7,9 @@ import { CM_PER_INCH, cmToFeetInchesTexts, feetInchesToCmText } from './armyUnit
 import { parseFieldNumber } from './fieldNumber';
 
 /** The gender as the form holds it; every test asks whether it is "Male". */
-export const MALE = 'Male';
-export const FEMALE = 'Female';
+export type Gender = 'Male' | 'Female';
+export const MALE: Gender = 'Male';
+export const FEMALE: Gender = 'Female';
 
 export type LengthName = 'height' | 'neck' | 'waist' | 'hip';
 export type ArmyFieldName = 'age' | `${LengthName}Feet` | `${LengthName}Inches`;
@@ -43,7 +44,7 @@ export const roundHalfAwayFromZero = (value: number): number =>
   Math.sign(value) * Math.round(Math.abs(value));
 
 // Hip is read for women only.
-const lengthsRead = (gender: string): readonly LengthName[] =>
+const lengthsRead = (gender: Gender): readonly LengthName[] =>
   gender === MALE ? LENGTH_ORDER.slice(0, 3) : LENGTH_ORDER;
 
 const lengthInches = (fields: ArmyFields, name: LengthName): number | undefined => {
@@ -60,7 +61,7 @@ const metricLengthInches = (fields: MetricArmyFields, name: LengthName): number 
 /** From height, neck, waist and (for women) hip in inches; undefined when one is missing. */
 const percentageOfLengths = (
   lengths: readonly (number | undefined)[],
-  gender: string,
+  gender: Gender,
 ): number | undefined => {
   if (lengths.some((length) => length === undefined)) return undefined;
   const [h, n, w, hp] = lengths as number[];
@@ -86,7 +87,7 @@ export const publishablePercentage = (percentage: number): number | undefined =>
  * The body fat percentage of the fields, or undefined when a field read is not a number or no
  * real percentage follows (a logarithm of zero or less, a result outside 0 to 100).
  */
-export const calculateArmyFat = (fields: ArmyFields, gender: string): number | undefined =>
+export const calculateArmyFat = (fields: ArmyFields, gender: Gender): number | undefined =>
   percentageOfLengths(
     lengthsRead(gender).map((name) => lengthInches(fields, name)),
     gender,
@@ -95,7 +96,7 @@ export const calculateArmyFat = (fields: ArmyFields, gender: string): number | u
 /** As `calculateArmyFat`, from lengths in centimetres. */
 export const calculateMetricArmyFat = (
   fields: MetricArmyFields,
-  gender: string,
+  gender: Gender,
 ): number | undefined =>
   percentageOfLengths(
     lengthsRead(gender).map((name) => metricLengthInches(fields, name)),
@@ -108,7 +109,7 @@ const RECRUITMENT = '% You meet the army recruitment body fat percentage standar
 const NOT_IN_COMPLIANCE = '% You are not in compliance';
 
 /** The verdict tail of a percentage; women have no recruitment band. */
-export const verdict = (percentage: number, gender: string): string => {
+export const verdict = (percentage: number, gender: Gender): string => {
   if (gender === MALE) {
     if (percentage < 19) return GOAL;
     if (percentage <= 20) return STANDARD;
@@ -120,7 +121,7 @@ export const verdict = (percentage: number, gender: string): string => {
   return NOT_IN_COMPLIANCE;
 };
 
-export const resultRowText = (percentage: number, gender: string): string =>
+export const resultRowText = (percentage: number, gender: Gender): string =>
   `Body Fat = ${percentage}${verdict(percentage, gender)}`;
 
 /** The refusal of the age at Calculate, if any; an empty age is left to the emptiness check. */
@@ -135,7 +136,7 @@ export const ageCalculateRefusal = (text: string): ArmyToastKey | undefined => {
 export const publication = (
   percentage: number | undefined,
   ageText: string,
-  gender: string,
+  gender: Gender,
   rowText: (percentage: number) => string,
 ): CalculateResult => {
   if (percentage === undefined) return { kind: 'toast', key: 'invalidValue' };
@@ -148,20 +149,20 @@ export const publication = (
   };
 };
 
-const requiredFields = (gender: string): ArmyFieldName[] => [
+const requiredFields = (gender: Gender): ArmyFieldName[] => [
   ...lengthsRead(gender).flatMap((name) => [`${name}Feet`, `${name}Inches`] as const),
   'age',
 ];
 
-const requiredMetricFields = (gender: string): MetricArmyFieldName[] => [
+const requiredMetricFields = (gender: Gender): MetricArmyFieldName[] => [
   ...lengthsRead(gender).map((name) => `${name}Cm` as const),
   'age',
 ];
 
-const homeRowText = (gender: string) => (percentage: number) => resultRowText(percentage, gender);
+const homeRowText = (gender: Gender) => (percentage: number) => resultRowText(percentage, gender);
 
 /** What one Calculate does with the fields as they stand, after the focus is removed. */
-export const calculatePress = (fields: ArmyFields, gender: string): CalculateOutcome => {
+export const calculatePress = (fields: ArmyFields, gender: Gender): CalculateOutcome => {
   const ageRefusal = ageCalculateRefusal(fields.age);
   if (ageRefusal) return { result: { kind: 'toast', key: ageRefusal } };
   // The hip takes part for men too, though their formula never reads it.
@@ -179,7 +180,7 @@ export const calculatePress = (fields: ArmyFields, gender: string): CalculateOut
 /** As `calculatePress` in centimetres, where nothing is filled with zero. */
 export const calculateMetricPress = (
   fields: MetricArmyFields,
-  gender: string,
+  gender: Gender,
 ): CalculateOutcome => {
   const ageRefusal = ageCalculateRefusal(fields.age);
   if (ageRefusal) return { result: { kind: 'toast', key: ageRefusal } };
@@ -192,7 +193,7 @@ export const calculateMetricPress = (
 
 export const homeCalculatePress = (
   fields: HomeArmyFields,
-  gender: string,
+  gender: Gender,
   units: AppUnits,
 ): CalculateOutcome =>
   units === 'metric' ? calculateMetricPress(fields, gender) : calculatePress(fields, gender);

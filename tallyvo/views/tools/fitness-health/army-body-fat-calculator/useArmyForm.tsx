@@ -34,6 +34,7 @@ import {
   lengthEditRefusal,
   type ArmyToastKey,
   type CalculateResult,
+  type Gender,
 } from './bodyFat';
 
 export type ArmyFormOptions<Name extends string> = {
@@ -44,7 +45,7 @@ export type ArmyFormOptions<Name extends string> = {
   /** What one Calculate does with the texts; `zeroFill` names a field that gets "0". */
   press: (
     texts: Readonly<Record<Name | 'age', string>>,
-    gender: string,
+    gender: Gender,
     units: AppUnits,
   ) => Readonly<{ zeroFill?: Name; result: CalculateResult }>;
   /** The texts the fields of `units` get from the other units' fields at a switch. */
@@ -92,7 +93,7 @@ export const useArmyForm = <Name extends string>({
   const messages = useAppLocalizations();
   const { showErrorSuccessToast } = useUIHelpers();
   const controllers = useInputControllers<Name | 'age'>(prefilled);
-  const [gender, setGender] = useState<string>(MALE);
+  const [gender, setGender] = useState<Gender>(MALE);
   const units = useAppUnits();
 
   // Before the new units' fields are drawn, they take over what the old ones held.
@@ -127,7 +128,7 @@ export const useArmyForm = <Name extends string>({
     controllers[name].clear();
   };
 
-  const _genderOptions: readonly TVYSelectRadiobuttonModel[] = [
+  const _genderOptions: readonly TVYSelectRadiobuttonModel<Gender>[] = [
     { value: MALE, label: messages.male },
     { value: FEMALE, label: messages.female },
   ];

@@ -11,6 +11,7 @@ import {
   publication,
   roundHalfAwayFromZero,
   type CalculateResult,
+  type Gender,
 } from '@/views/tools/fitness-health/army-body-fat-calculator/bodyFat';
 import { parseFieldNumber } from '@/views/tools/fitness-health/army-body-fat-calculator/fieldNumber';
 
@@ -18,7 +19,7 @@ export type OneSiteFieldName = 'age' | 'abdomenInches' | 'weightPounds' | 'abdom
 export type OneSiteFields = Readonly<Record<OneSiteFieldName, string>>;
 
 /** The one-site estimate, unrounded, from the abdomen in inches and the weight in pounds. */
-export const oneSiteBodyFat = (abdomen: number, weight: number, gender: string): number =>
+export const oneSiteBodyFat = (abdomen: number, weight: number, gender: Gender): number =>
   gender === MALE
     ? -26.97 - 0.12 * weight + 1.99 * abdomen
     : -9.15 - 0.015 * weight + 1.27 * abdomen;
@@ -46,7 +47,7 @@ export const oneSiteRowText = (percentage: number): string => `Body Fat = ${perc
 /** What one Calculate of the one-site form does; it fills nothing with zero. */
 export const oneSitePress = (
   fields: OneSiteFields,
-  gender: string,
+  gender: Gender,
   units: AppUnits,
 ): Readonly<{ result: CalculateResult }> => {
   const ageRefusal = ageCalculateRefusal(fields.age);

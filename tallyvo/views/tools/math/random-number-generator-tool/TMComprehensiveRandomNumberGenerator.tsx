@@ -17,7 +17,7 @@ export type TMComprehensiveRandomNumberGeneratorProps = {
   onCalculatorSwap: () => void;
 };
 
-const _precisionsList: readonly (TVYSelectRadiobuttonModel & { value: ResultType })[] = [
+const _precisionsList: readonly TVYSelectRadiobuttonModel<ResultType>[] = [
   { value: 'Integer', label: 'Integer' },
   { value: 'Decimal', label: 'Decimal' },
 ];
@@ -87,7 +87,7 @@ export const TMComprehensiveRandomNumberGenerator = ({
           label="Type of result to generate"
           items={_precisionsList}
           selectedValue={_selectedType}
-          onChanged={(value) => setSelectedType(value as ResultType)}
+          onChanged={setSelectedType}
           isHorizontal={!isMobile}
           itemWidth={84.51}
           spacing={2.98}
