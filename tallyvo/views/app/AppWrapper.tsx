@@ -1,13 +1,13 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { useState, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { L10n } from '@/l10n/L10n';
 import { AppLocalizationsContext } from '@/l10n/useAppLocalizations';
 import { linking } from '@/linking';
-import { ProviderSupplier, type AppProviders } from '@/providers/ProviderSupplier';
+import type { AppProviders } from '@/providers/ProviderSupplier';
 import { ProvidersContext, useProviders, useSelected } from '@/providers/useProviders';
 import { RouteGenerator } from '@/RouteGenerator';
 import { FALLBACK_ROUTE, HOME_ROUTE } from '@/routeNames';
@@ -108,15 +108,13 @@ const Navigator = ({ home, theme }: { home: ComponentType; theme: TVYTheme }) =>
 
 export type AppWrapperProps = {
   home: ComponentType;
-  /** For tests: state objects of their own instead of the app's. */
-  providers?: AppProviders;
+  /** The app's state objects: `ProviderSupplier.list()`, or a test's own. */
+  providers: AppProviders;
 };
 
 export const AppWrapper = ({ home, providers }: AppWrapperProps) => {
-  // Created eagerly, in order, on the first build.
-  const [registered] = useState(() => providers ?? ProviderSupplier.list());
   return (
-    <ProvidersContext.Provider value={registered}>
+    <ProvidersContext.Provider value={providers}>
       <LanguageSelection>
         <SafeAreaProvider>
           <GestureRoot>

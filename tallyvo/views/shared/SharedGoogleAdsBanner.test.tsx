@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import type { AdsLayer } from '@/services/ads/adsTypes';
 import { fakeAdsLayer, type FakeAnswer } from '@/services/ads/fakeAdsLayer';
-import { GoogleAdsStateService } from '@/services/GoogleAdsStateService';
 import { renderWithChrome, testProviders } from '@/views/app/renderWithChrome';
 import { SharedGoogleAdsBanner } from '@/views/shared/SharedGoogleAdsBanner';
 
@@ -24,7 +23,7 @@ const lines = () => log.mock.calls.map((call) => call.join(' '));
 
 const showBanner = (layer: AdsLayer) =>
   renderWithChrome(<SharedGoogleAdsBanner />, {
-    providers: testProviders(new GoogleAdsStateService(layer)),
+    providers: testProviders({ ads: layer }),
   });
 
 describe('SharedGoogleAdsBanner', () => {
