@@ -32,9 +32,21 @@ export const openApp = async (
   return { context, page };
 };
 
+/** The themes' canvas colours, as the page reports them. */
+export const DARK_CANVAS = 'rgb(17, 24, 39)';
+export const LIGHT_CANVAS = 'rgb(249, 250, 251)';
+
 /** The canvas colour of the page under the app, as rgb(). */
 export const canvasColor = (page: Page): Promise<string> =>
   page.evaluate(() => {
     const el = document.querySelector('[data-testid="canvas"]') ?? document.body;
     return getComputedStyle(el).backgroundColor;
   });
+
+/** For a test file: whatever a test opened closes after it, and the browser after the last. */
+export const closeSessionsAfterEach = (): void => {
+  afterEach(async () => {
+    await Promise.all(browser?.contexts().map((context) => context.close()) ?? []);
+  });
+  afterAll(closeBrowser);
+};

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppUnits } from '@/providers/AppUnitsProvider';
-import { renderWithChrome, testProviders } from '@/views/app/renderWithChrome';
 import { ToolResults } from '@/views/tools/ToolResults';
+import { renderWithChrome, testProviders } from '@testing/renderWithChrome';
 
 import { ArmyStandardResult } from './ArmyStandardResult';
 import { TFHArmyBodyFatCalculator } from './TFHArmyBodyFatCalculator';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppUnits } from '@/providers/AppUnitsProvider';
-import { renderWithChrome, testProviders } from '@/views/app/renderWithChrome';
+import { renderWithChrome, testProviders } from '@testing/renderWithChrome';
 
 import { ToolFitnessHealthArmyOneSiteBodyFatCalculator } from './ToolFitnessHealthArmyOneSiteBodyFatCalculator';
 

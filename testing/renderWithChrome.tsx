@@ -4,11 +4,11 @@ import type { ReactElement } from 'react';
 import { AppLocalizationsContext } from '@/l10n/useAppLocalizations';
 import { createAppState, type AppPlatform, type AppProviders } from '@/providers/ProviderSupplier';
 import { ProvidersContext } from '@/providers/useProviders';
-import { fakeAdsLayer } from '@/services/ads/fakeAdsLayer';
 import { LocalStorageService } from '@/services/singletons/LocalStorageService';
 import { responsiveLayout } from '@/views/app/responsive';
 import { BreakpointsContext } from '@/views/app/useBreakpoints';
 import { AppLocalizationsDelegate } from '@gen_l10n/AppLocalizations';
+import { fakeAdsLayer } from '@testing/fakeAdsLayer';
 import { memoryStore } from '@testing/memoryStore';
 import { TVYThemeContext, TVYThemes } from 'tallyvo_ui';
 

@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import type { VersionQuery } from '@/providers/ToolGeneralProvider';
 import { LocalStorageService } from '@/services/singletons/LocalStorageService';
 import { AppWrapper } from '@/views/app/AppWrapper';
-import { testProviders } from '@/views/app/renderWithChrome';
 import { memoryStore } from '@testing/memoryStore';
+import { testProviders } from '@testing/renderWithChrome';
 
 type Options = { stored?: Record<string, string>; version?: VersionQuery };
 
