@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ToolResults } from '@/views/tools/ToolResults';
 import { setTexts, useInputControllers } from '@/views/tools/useInputControllers';
-import { TVYCard, TVYSelectRadiobutton, type TVYSelectRadiobuttonModel } from 'tallyvo_ui';
+import { TVYSelectRadiobutton, type TVYSelectRadiobuttonModel } from 'tallyvo_ui';
 
 import type { ResultType } from './generatePress';
-import { TMLimitInputs, TMRandomFormButtons, TMRandomInput } from './TMRandomFormParts';
+import { TMRandomFormCard, TMRandomInput } from './TMRandomFormParts';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useGenerate } from './useGenerate';
 
@@ -55,24 +55,16 @@ export const TMComprehensiveRandomNumberGenerator = ({
 
   useAfterFirstFrame(_prepopulateCalculator);
 
-  const _buttons = () => (
-    <TMRandomFormButtons
+  return (
+    <TMRandomFormCard
+      lowerLimit={controllers.lowerLimit}
+      upperLimit={controllers.upperLimit}
+      isMobile={isMobile}
       swapText="Hide"
       onSwap={onCalculatorSwap}
       onGenerate={_onGenerate}
-      isMobile={isMobile}
-    />
-  );
-
-  return (
-    <TVYCard>
-      <View style={styles.content}>
-        <TMLimitInputs
-          lowerLimit={controllers.lowerLimit}
-          upperLimit={controllers.upperLimit}
-          isMobile={isMobile}
-        />
-        <View style={styles.gap16} />
+    >
+      <View>
         <TMRandomInput
           label="Generate"
           suffix="number"
@@ -102,15 +94,11 @@ export const TMComprehensiveRandomNumberGenerator = ({
             />
           </>
         )}
-        <View style={styles.gap16} />
-        {_buttons()}
       </View>
-    </TVYCard>
+    </TMRandomFormCard>
   );
 };
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
-  gap16: { height: 16 },
   gap21: { height: 21 },
 });

@@ -1,6 +1,7 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TVYButton, TVYInput, TVYTextButton, type TVYInputController } from 'tallyvo_ui';
+import { TVYButton, TVYCard, TVYInput, TVYTextButton, type TVYInputController } from 'tallyvo_ui';
 
 type TMRandomInputProps = {
   label: string;
@@ -36,7 +37,7 @@ type TMLimitInputsProps = {
 };
 
 /** The two limits both forms start with, 16 apart. */
-export const TMLimitInputs = ({ lowerLimit, upperLimit, isMobile }: TMLimitInputsProps) => (
+const TMLimitInputs = ({ lowerLimit, upperLimit, isMobile }: TMLimitInputsProps) => (
   <View style={styles.limits}>
     <TMRandomInput label="Lower Limit" controller={lowerLimit} hint="1" isMobile={isMobile} />
     <TMRandomInput label="Upper Limit" controller={upperLimit} hint="100" isMobile={isMobile} />
@@ -51,7 +52,7 @@ type TMRandomFormButtonsProps = {
   isMobile: boolean;
 };
 
-export const TMRandomFormButtons = ({
+const TMRandomFormButtons = ({
   swapText,
   onSwap,
   onGenerate,
@@ -68,7 +69,31 @@ export const TMRandomFormButtons = ({
   </View>
 );
 
+type TMRandomFormCardProps = TMLimitInputsProps &
+  TMRandomFormButtonsProps & {
+    /** The form's own fields, between the limits and the buttons. */
+    children?: ReactNode;
+  };
+
+/** The card both forms are: the limits first, the buttons last. */
+export const TMRandomFormCard = ({
+  lowerLimit,
+  upperLimit,
+  isMobile,
+  children,
+  ...buttons
+}: TMRandomFormCardProps) => (
+  <TVYCard>
+    <View style={styles.card}>
+      <TMLimitInputs lowerLimit={lowerLimit} upperLimit={upperLimit} isMobile={isMobile} />
+      {children}
+      <TMRandomFormButtons {...buttons} isMobile={isMobile} />
+    </View>
+  </TVYCard>
+);
+
 const styles = StyleSheet.create({
+  card: { padding: 16, gap: 16 },
   limits: { gap: 16 },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

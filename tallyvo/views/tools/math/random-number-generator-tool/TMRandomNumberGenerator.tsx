@@ -1,10 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { ToolResults } from '@/views/tools/ToolResults';
 import { setTexts, useInputControllers } from '@/views/tools/useInputControllers';
-import { TVYCard } from 'tallyvo_ui';
 
-import { TMLimitInputs, TMRandomFormButtons } from './TMRandomFormParts';
+import { TMRandomFormCard } from './TMRandomFormParts';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useGenerate } from './useGenerate';
 
@@ -43,29 +40,14 @@ export const TMRandomNumberGenerator = ({
 
   useAfterFirstFrame(_prepopulateCalculator);
 
-  const _buttons = () => (
-    <TMRandomFormButtons
+  return (
+    <TMRandomFormCard
+      lowerLimit={controllers.lowerLimit}
+      upperLimit={controllers.upperLimit}
+      isMobile={isMobile}
       swapText="Advanced"
       onSwap={onCalculatorSwap}
       onGenerate={_onGenerate}
-      isMobile={isMobile}
     />
   );
-
-  return (
-    <TVYCard>
-      <View style={styles.content}>
-        <TMLimitInputs
-          lowerLimit={controllers.lowerLimit}
-          upperLimit={controllers.upperLimit}
-          isMobile={isMobile}
-        />
-        {_buttons()}
-      </View>
-    </TVYCard>
-  );
 };
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16 },
-});
