@@ -81,12 +81,11 @@ export const lookupAppLocalizations = (locale: AppLocale): AppLocalizations => {
   );
 };
 
-export const localeName = (locale: AppLocale): string =>
+const localeName = (locale: AppLocale): string =>
   [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('_');
 
 /** The loader the root asks for the message set of a locale. */
 export const AppLocalizationsDelegate = {
   isSupported: (locale: AppLocale): boolean => isSupportedLanguage(locale.languageCode),
   load: (locale: AppLocale): AppLocalizations => lookupAppLocalizations(locale),
-  shouldReload: (): boolean => false,
 };

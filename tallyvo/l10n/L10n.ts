@@ -4,7 +4,7 @@ import {
   type AppLocale,
 } from '@gen_l10n/AppLocalizations';
 
-export type LanguageOption = { label: string; locale: AppLocale };
+type LanguageOption = { label: string; locale: AppLocale };
 
 // In the order of the language menu; every language with a catalogue needs its label here.
 const labels: Record<AppLanguageCode, string> = { en: 'English', ru: 'Русский', es: 'Español' };

@@ -29,7 +29,7 @@ import {
   type TVYTheme,
 } from 'tallyvo_ui';
 
-export const APP_TITLE = 'Tallyvo ';
+const APP_TITLE = 'Tallyvo ';
 
 const Stack = createStackNavigator();
 const navigatorKey = ForcedNavigationService.instance.navigatorKey;
@@ -106,7 +106,7 @@ const Navigator = ({ home, theme }: { home: ComponentType; theme: TVYTheme }) =>
   </NavigationContainer>
 );
 
-export type AppWrapperProps = {
+type AppWrapperProps = {
   home: ComponentType;
   /** The app's state objects: `ProviderSupplier.list()`, or a test's own. */
   providers: AppProviders;

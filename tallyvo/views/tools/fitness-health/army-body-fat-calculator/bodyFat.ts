@@ -11,9 +11,9 @@ export const MALE = 'Male';
 export const FEMALE = 'Female';
 
 export type LengthName = 'height' | 'neck' | 'waist' | 'hip';
-export type ArmyFieldName = 'age' | `${LengthName}Feet` | `${LengthName}Inches`;
+type ArmyFieldName = 'age' | `${LengthName}Feet` | `${LengthName}Inches`;
 export type ArmyFields = Readonly<Record<ArmyFieldName, string>>;
-export type MetricArmyFieldName = 'age' | `${LengthName}Cm`;
+type MetricArmyFieldName = 'age' | `${LengthName}Cm`;
 export type MetricArmyFields = Readonly<Record<MetricArmyFieldName, string>>;
 /** The home form holds both units' fields; the units in force say which are shown and read. */
 export type HomeArmyFieldName = ArmyFieldName | MetricArmyFieldName;
@@ -28,7 +28,7 @@ export type CalculateResult =
   | { kind: 'toast'; key: ArmyToastKey }
   | { kind: 'publish'; row: TVYResultCardViewModel; standard: ArmyStandardCase };
 
-export type CalculateOutcome = Readonly<{
+type CalculateOutcome = Readonly<{
   /** The one inches field that gets "0", if any; it keeps it whatever follows. */
   zeroFill?: `${LengthName}Inches`;
   result: CalculateResult;

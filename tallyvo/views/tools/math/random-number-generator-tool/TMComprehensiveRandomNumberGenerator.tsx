@@ -10,7 +10,7 @@ import { TMRandomFormCard, TMRandomInput } from './TMRandomFormParts';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useGenerate } from './useGenerate';
 
-export type TMComprehensiveRandomNumberGeneratorProps = {
+type TMComprehensiveRandomNumberGeneratorProps = {
   isMobile: boolean;
   results: ToolResults;
   /** Called by "Hide". */

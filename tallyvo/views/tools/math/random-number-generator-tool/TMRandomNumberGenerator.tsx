@@ -5,7 +5,7 @@ import { TMRandomFormCard } from './TMRandomFormParts';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useGenerate } from './useGenerate';
 
-export type TMRandomNumberGeneratorProps = {
+type TMRandomNumberGeneratorProps = {
   isMobile: boolean;
   results: ToolResults;
   /** Called by "Advanced". */
