@@ -100,10 +100,9 @@ describe('app bar', () => {
     `);
     await page.getByRole('button', { name: 'Support' }).click();
     await page.getByRole('button', { name: 'Share' }).click();
-    const { opened, shared } = (await page.evaluate('({ opened, shared })')) as {
-      opened: string[];
-      shared: unknown[];
-    };
+    const { opened, shared } = await page.evaluate<{ opened: string[]; shared: unknown[] }>(
+      '({ opened, shared })',
+    );
     expect(opened).toEqual([
       expect.stringMatching(
         /^mailto:[^?]+\?subject=For%20customer%20support&body=Dear%20support%20team:$/,

@@ -167,7 +167,7 @@ describe('random number generator', () => {
           (d) =>
             d.children.length === 0 && /^100000000000000[0-2]\.\d(\n|$)/.test(d.textContent ?? ''),
         )
-        .flatMap((d) => d.textContent!.split('\n'));
+        .flatMap((d) => d.textContent.split('\n'));
       return lines.length >= 100000 && [...new Set(lines)].sort();
     });
     const tenths = Array.from({ length: 21 }, (_, i) =>

@@ -32,7 +32,7 @@ const SCROLL_TOP = `(() => {
   return scrollers.at(-1).scrollTop;
 })()`;
 
-const scrollTop = (page: Page) => page.evaluate(SCROLL_TOP) as Promise<number>;
+const scrollTop = (page: Page) => page.evaluate<number>(SCROLL_TOP);
 
 /** Waits until the page has scrolled past `before`; a page that does not scroll fails the wait. */
 const scrolledPast = (page: Page, before: number) =>
