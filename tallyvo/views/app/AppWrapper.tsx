@@ -98,7 +98,7 @@ const Navigator = ({ home, theme }: { home: ComponentType; theme: TVYTheme }) =>
       }}
     >
       <Stack.Screen name={HOME_ROUTE} component={home} />
-      {RouteGenerator.routeTable.map(([name]) => (
+      {RouteGenerator.routeTable.map(({ name }) => (
         <Stack.Screen key={name} name={name} component={RouteGenerator.generateRoute({ name })} />
       ))}
       <Stack.Screen name={FALLBACK_ROUTE} component={RouteGenerator._defaultRouteHandler()} />
