@@ -1,21 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ToolResults } from '@/views/tools/ToolResults';
 import { setTexts, useInputControllers } from '@/views/tools/useInputControllers';
 import { TVYSelectRadiobutton, type TVYSelectRadiobuttonModel } from 'tallyvo_ui';
 
 import type { ResultType } from './generatePress';
-import { TMRandomFormCard, TMRandomInput } from './TMRandomFormParts';
+import { TMRandomFormCard, TMRandomInput, type TMRandomFormProps } from './TMRandomFormParts';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useGenerate } from './useGenerate';
-
-type TMComprehensiveRandomNumberGeneratorProps = {
-  isMobile: boolean;
-  results: ToolResults;
-  /** Called by "Hide". */
-  onCalculatorSwap: () => void;
-};
 
 const _precisionsList: readonly (TVYSelectRadiobuttonModel & { value: ResultType })[] = [
   { value: 'Integer', label: 'Integer' },
@@ -30,7 +22,7 @@ export const TMComprehensiveRandomNumberGenerator = ({
   isMobile,
   results,
   onCalculatorSwap,
-}: TMComprehensiveRandomNumberGeneratorProps) => {
+}: TMRandomFormProps) => {
   const controllers = useInputControllers(EMPTY);
   const [_selectedType, setSelectedType] = useState<ResultType>(_precisionsList[0].value);
   const generate = useGenerate(results);
@@ -57,8 +49,7 @@ export const TMComprehensiveRandomNumberGenerator = ({
 
   return (
     <TMRandomFormCard
-      lowerLimit={controllers.lowerLimit}
-      upperLimit={controllers.upperLimit}
+      limits={controllers}
       isMobile={isMobile}
       swapText="Hide"
       onSwap={onCalculatorSwap}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ToolResults } from '@/views/tools/ToolResults';
 import { TVYButton, TVYCard, TVYInput, TVYTextButton, type TVYInputController } from 'tallyvo_ui';
 
 type TMRandomInputProps = {
@@ -69,25 +70,32 @@ const TMRandomFormButtons = ({
   </View>
 );
 
-type TMRandomFormCardProps = TMLimitInputsProps &
-  TMRandomFormButtonsProps & {
-    /** The form's own fields, between the limits and the buttons. */
-    children?: ReactNode;
-  };
+/** What each of the two forms is given. */
+export type TMRandomFormProps = {
+  isMobile: boolean;
+  results: ToolResults;
+  /** Called by the swap button: "Advanced" on the simple form, "Hide" on the other. */
+  onCalculatorSwap: () => void;
+};
+
+type TMRandomFormCardProps = TMRandomFormButtonsProps & {
+  /** The form's controllers; the card shows the two limits. */
+  limits: Pick<TMLimitInputsProps, 'lowerLimit' | 'upperLimit'>;
+  /** The form's own fields, between the limits and the buttons. */
+  children?: ReactNode;
+};
 
 /** The card both forms are: the limits first, the buttons last. */
-export const TMRandomFormCard = ({
-  lowerLimit,
-  upperLimit,
-  isMobile,
-  children,
-  ...buttons
-}: TMRandomFormCardProps) => (
+export const TMRandomFormCard = ({ limits, children, ...buttons }: TMRandomFormCardProps) => (
   <TVYCard>
     <View style={styles.card}>
-      <TMLimitInputs lowerLimit={lowerLimit} upperLimit={upperLimit} isMobile={isMobile} />
+      <TMLimitInputs
+        lowerLimit={limits.lowerLimit}
+        upperLimit={limits.upperLimit}
+        isMobile={buttons.isMobile}
+      />
       {children}
-      <TMRandomFormButtons {...buttons} isMobile={isMobile} />
+      <TMRandomFormButtons {...buttons} />
     </View>
   </TVYCard>
 );

@@ -1,16 +1,8 @@
-import type { ToolResults } from '@/views/tools/ToolResults';
 import { setTexts, useInputControllers } from '@/views/tools/useInputControllers';
 
-import { TMRandomFormCard } from './TMRandomFormParts';
+import { TMRandomFormCard, type TMRandomFormProps } from './TMRandomFormParts';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useGenerate } from './useGenerate';
-
-type TMRandomNumberGeneratorProps = {
-  isMobile: boolean;
-  results: ToolResults;
-  /** Called by "Advanced". */
-  onCalculatorSwap: () => void;
-};
 
 const EMPTY = { lowerLimit: '', upperLimit: '' };
 const DEFAULTS = { lowerLimit: '5', upperLimit: '15' };
@@ -20,7 +12,7 @@ export const TMRandomNumberGenerator = ({
   isMobile,
   results,
   onCalculatorSwap,
-}: TMRandomNumberGeneratorProps) => {
+}: TMRandomFormProps) => {
   const controllers = useInputControllers(EMPTY);
   const generate = useGenerate(results);
 
@@ -42,8 +34,7 @@ export const TMRandomNumberGenerator = ({
 
   return (
     <TMRandomFormCard
-      lowerLimit={controllers.lowerLimit}
-      upperLimit={controllers.upperLimit}
+      limits={controllers}
       isMobile={isMobile}
       swapText="Advanced"
       onSwap={onCalculatorSwap}
