@@ -50,3 +50,25 @@ export const closeSessionsAfterEach = (): void => {
   });
   afterAll(closeBrowser);
 };
+
+/** Opens the language menu by its caption and picks `label` from it. */
+export const pickLanguage = async (page: Page, caption: string, label: string): Promise<void> => {
+  await page.getByRole('button', { name: caption, exact: true }).click();
+  await page
+    .getByRole('menuitem', { name: label, exact: true })
+    .or(page.getByRole('option', { name: label, exact: true }))
+    .click();
+};
+
+/** Drags the mouse sideways across the middle of `box`, as a swipe to the right. */
+export const swipeRight = async (
+  page: Page,
+  box: { x: number; y: number; height: number },
+): Promise<void> => {
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 200, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 260, y, { steps: 5 });
+  await page.mouse.move(box.x + 340, y, { steps: 5 });
+  await page.mouse.up();
+};

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { closeSessionsAfterEach, openApp } from './browser';
+import { closeSessionsAfterEach, openApp, swipeRight } from './browser';
 import { untilStill } from './waits';
 
 closeSessionsAfterEach();
@@ -168,12 +168,7 @@ describe('toasts', () => {
     await page.reload();
     await copyResult(page);
     const toast = await box(page.getByRole('alert'));
-    const y = toast.y + toast.height / 2;
-    await page.mouse.move(toast.x + 200, y);
-    await page.mouse.down();
-    await page.mouse.move(toast.x + 260, y, { steps: 5 });
-    await page.mouse.move(toast.x + 340, y, { steps: 5 });
-    await page.mouse.up();
+    await swipeRight(page, toast);
     // Far short of the toast's 3 seconds: only the swipe can have taken it.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
     await page.clock.runFor(500);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeSessionsAfterEach, openApp } from './browser';
+import { closeSessionsAfterEach, openApp, swipeRight } from './browser';
 
 closeSessionsAfterEach();
 
@@ -129,12 +129,7 @@ describe('toasts', () => {
     const toasts = page.getByRole('alert');
     await page.waitForFunction(() => document.querySelectorAll('[role="alert"]').length === 2);
     const toast = (await toasts.last().boundingBox())!;
-    const y = toast.y + toast.height / 2;
-    await page.mouse.move(toast.x + 200, y);
-    await page.mouse.down();
-    await page.mouse.move(toast.x + 260, y, { steps: 5 });
-    await page.mouse.move(toast.x + 340, y, { steps: 5 });
-    await page.mouse.up();
+    await swipeRight(page, toast);
     await page.waitForFunction(() => document.querySelectorAll('[role="alert"]').length < 2);
     expect(await toastTexts(page)).toEqual(['Please enter values']);
   });

@@ -1,6 +1,13 @@
 import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 
-import { baseUrl, closeSessionsAfterEach, getBrowser, openApp, type Session } from './browser';
+import {
+  baseUrl,
+  closeSessionsAfterEach,
+  getBrowser,
+  openApp,
+  pickLanguage,
+  type Session,
+} from './browser';
 
 closeSessionsAfterEach();
 
@@ -241,14 +248,6 @@ describe('odd paths', () => {
 describe('the page language', () => {
   const pageLanguage = (page: Page, code: string) =>
     page.waitForFunction((lang) => document.documentElement.lang === lang, code);
-
-  const pickLanguage = async (page: Page, caption: string, label: string) => {
-    await page.getByRole('button', { name: caption, exact: true }).click();
-    await page
-      .getByRole('menuitem', { name: label, exact: true })
-      .or(page.getByRole('option', { name: label, exact: true }))
-      .click();
-  };
 
   it('is the stored one at start-up and follows every change', async () => {
     const session = await openApp('/settings_screen');

@@ -3,7 +3,14 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { canvasColor, DARK_CANVAS, LIGHT_CANVAS, closeSessionsAfterEach, openApp } from './browser';
+import {
+  canvasColor,
+  DARK_CANVAS,
+  LIGHT_CANVAS,
+  closeSessionsAfterEach,
+  openApp,
+  pickLanguage,
+} from './browser';
 import { nextFrames } from './waits';
 
 closeSessionsAfterEach();
@@ -17,14 +24,6 @@ const packageVersion: string = JSON.parse(
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
 const title = (page: Page, text: string) => visible(page.getByText(text, { exact: true }));
-
-const pickLanguage = async (page: Page, caption: string, label: string) => {
-  await page.getByRole('button', { name: caption, exact: true }).click();
-  await page
-    .getByRole('menuitem', { name: label, exact: true })
-    .or(page.getByRole('option', { name: label, exact: true }))
-    .click();
-};
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => window.localStorage.getItem(k), key);
