@@ -19,6 +19,19 @@ export type MetricArmyFields = Readonly<Record<MetricArmyFieldName, string>>;
 export type HomeArmyFieldName = ArmyFieldName | MetricArmyFieldName;
 export type HomeArmyFields = Readonly<Record<HomeArmyFieldName, string>>;
 
+// A 21-year-old man, 6 ft 0 in, neck 16.5 in, waist 36 in; the hip waits for a switch to female.
+export const PREFILLED_IMPERIAL: ArmyFields = {
+  age: '21',
+  heightFeet: '6',
+  heightInches: '0',
+  neckFeet: '1',
+  neckInches: '4.5',
+  waistFeet: '3',
+  waistInches: '0',
+  hipFeet: '2',
+  hipInches: '10.5',
+};
+
 export type ArmyToastKey = Extract<
   AppLocalizationKey,
   'invalidValue' | 'tooOldForArmy' | 'tooYoungForArmy' | 'pleaseEnterValues'
