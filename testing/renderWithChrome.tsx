@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppLocalizationsContext } from '@/l10n/useAppLocalizations';
+import type { AppUnits } from '@/providers/AppUnitsProvider';
 import { createAppState, type AppPlatform, type AppProviders } from '@/providers/ProviderSupplier';
 import { ProvidersContext } from '@/providers/useProviders';
 import { LocalStorageService } from '@/services/singletons/LocalStorageService';
@@ -25,13 +26,20 @@ type ChromeOptions = {
   /** The window width the layout is computed for. */
   windowWidth?: number;
   languageCode?: string;
+  units?: AppUnits;
 };
 
 /** Renders `ui` inside the app's contexts, as the root would give them. */
 export const renderWithChrome = (
   ui: ReactElement,
-  { providers = testProviders(), windowWidth = 390, languageCode = 'en' }: ChromeOptions = {},
+  {
+    providers = testProviders(),
+    windowWidth = 390,
+    languageCode = 'en',
+    units,
+  }: ChromeOptions = {},
 ) => {
+  if (units) providers.appUnitsProvider.setUnits(units);
   const view = render(
     <ProvidersContext.Provider value={providers}>
       <AppLocalizationsContext.Provider value={AppLocalizationsDelegate.load({ languageCode })}>
@@ -43,5 +51,7 @@ export const renderWithChrome = (
       </AppLocalizationsContext.Provider>
     </ProvidersContext.Provider>,
   );
-  return { ...view, providers };
+  /** The messages of the toasts shown, oldest first. */
+  const toasts = () => providers.appToastProvider.toasts.map((toast) => toast.message);
+  return { ...view, providers, toasts };
 };
