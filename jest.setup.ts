@@ -6,3 +6,10 @@ jest.mock('react-native-keyboard-controller', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest mock factories load lazily
   require('react-native-keyboard-controller/jest'),
 );
+// The real provider waits for the device's insets, which never come under test.
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest mock factories load lazily
+    require('react-native-safe-area-context/jest/mock').default,
+);

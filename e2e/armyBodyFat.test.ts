@@ -1,19 +1,13 @@
-import { closeBrowser, openApp, type Session } from './browser';
+import { closeSessionsAfterEach, openApp } from './browser';
 
-afterAll(closeBrowser);
-
-let session: Session | undefined;
-afterEach(async () => {
-  await session?.context.close();
-  session = undefined;
-});
+closeSessionsAfterEach();
 
 const MEN_18 = 'Body Fat = 18% You meet the Department of Defense goal';
 const WOMEN_23 = 'Body Fat = 23% You meet the Department of Defense goal';
 
 describe('army body fat calculator', () => {
   it('calculates by itself, for a woman, refuses a bad edit and copies the result', async () => {
-    session = await openApp('/', {
+    const session = await openApp('/', {
       viewport: { width: 800, height: 900 },
       permissions: ['clipboard-read', 'clipboard-write'],
     });

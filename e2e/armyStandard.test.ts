@@ -1,16 +1,10 @@
-import { closeBrowser, openApp, type Session } from './browser';
+import { closeSessionsAfterEach, openApp } from './browser';
 
-afterAll(closeBrowser);
-
-let session: Session | undefined;
-afterEach(async () => {
-  await session?.context.close();
-  session = undefined;
-});
+closeSessionsAfterEach();
 
 describe('army standard card', () => {
   it('follows the published result under the result card, not the typed age', async () => {
-    session = await openApp('/');
+    const session = await openApp('/');
     const { page } = session;
     const maximum = page.getByText(/^Maximum for ages /);
     await maximum.waitFor();

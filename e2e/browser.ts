@@ -32,9 +32,43 @@ export const openApp = async (
   return { context, page };
 };
 
+/** The themes' canvas colours, as the page reports them. */
+export const DARK_CANVAS = 'rgb(17, 24, 39)';
+export const LIGHT_CANVAS = 'rgb(249, 250, 251)';
+
 /** The canvas colour of the page under the app, as rgb(). */
 export const canvasColor = (page: Page): Promise<string> =>
   page.evaluate(() => {
     const el = document.querySelector('[data-testid="canvas"]') ?? document.body;
     return getComputedStyle(el).backgroundColor;
   });
+
+/** For a test file: whatever a test opened closes after it, and the browser after the last. */
+export const closeSessionsAfterEach = (): void => {
+  afterEach(async () => {
+    await Promise.all(browser?.contexts().map((context) => context.close()) ?? []);
+  });
+  afterAll(closeBrowser);
+};
+
+/** Opens the language menu by its caption and picks `label` from it. */
+export const pickLanguage = async (page: Page, caption: string, label: string): Promise<void> => {
+  await page.getByRole('combobox', { name: caption, exact: true }).click();
+  await page
+    .getByRole('menuitem', { name: label, exact: true })
+    .or(page.getByRole('option', { name: label, exact: true }))
+    .click();
+};
+
+/** Drags the mouse sideways across the middle of `box`, as a swipe to the right. */
+export const swipeRight = async (
+  page: Page,
+  box: { x: number; y: number; height: number },
+): Promise<void> => {
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 200, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 260, y, { steps: 5 });
+  await page.mouse.move(box.x + 340, y, { steps: 5 });
+  await page.mouse.up();
+};

@@ -1,15 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, openApp, type Session } from './browser';
+import { closeSessionsAfterEach, openApp, swipeRight } from './browser';
 import { untilStill } from './waits';
 
-afterAll(closeBrowser);
-
-let session: Session | undefined;
-afterEach(async () => {
-  await session?.context.close();
-  session = undefined;
-});
+closeSessionsAfterEach();
 
 const FAILURE_LINE = 'on onAdFailedT6262346oLoad Ads are not available on this platform}';
 
@@ -36,7 +30,7 @@ describe('app bar', () => {
     [449, ['Share', 'More']],
     [450, ['Settings', 'Info', 'Support', 'Share']],
   ])('a window %i wide shows the tools %j', async (width, tools) => {
-    session = await openApp('/', { viewport: { width, height: 800 } });
+    const session = await openApp('/', { viewport: { width, height: 800 } });
     await session.page.getByRole('button', { name: 'Share' }).waitFor();
     const shown = await visibleButtons(session.page);
     expect(shown.filter((name) => tools.includes(name!))).toEqual(tools);
@@ -44,7 +38,7 @@ describe('app bar', () => {
   });
 
   it('opens settings from the overflow menu and goes home from the title', async () => {
-    session = await openApp('/', { viewport: { width: 390, height: 800 } });
+    const session = await openApp('/', { viewport: { width: 390, height: 800 } });
     const { page } = session;
     await page.getByRole('button', { name: 'More' }).click();
     const entries = page.getByRole('menuitem');
@@ -64,7 +58,7 @@ describe('app bar', () => {
     ['/', 450, 'Army Body Fat Calculator', 'ends at the tools'],
     ['/math_random_number_generator_screen', 390, 'Random number generator', 'ends at the tools'],
   ])('%s at %i: the title "%s" %s', async (path, width, name, fit) => {
-    session = await openApp(path, { viewport: { width, height: 800 } });
+    const session = await openApp(path, { viewport: { width, height: 800 } });
     const { page } = session;
     const scale = width < 450 ? width / 375 : 1;
     const title = page.getByRole('heading', { name }).last();
@@ -85,7 +79,7 @@ describe('app bar', () => {
   });
 
   it('writes to support and shares the link, and copies it where there is no share sheet', async () => {
-    session = await openApp('/', {
+    const session = await openApp('/', {
       viewport: { width: 800, height: 800 },
       permissions: ['clipboard-read', 'clipboard-write'],
     });
@@ -106,10 +100,9 @@ describe('app bar', () => {
     `);
     await page.getByRole('button', { name: 'Support' }).click();
     await page.getByRole('button', { name: 'Share' }).click();
-    const { opened, shared } = (await page.evaluate('({ opened, shared })')) as {
-      opened: string[];
-      shared: unknown[];
-    };
+    const { opened, shared } = await page.evaluate<{ opened: string[]; shared: unknown[] }>(
+      '({ opened, shared })',
+    );
     expect(opened).toEqual([
       expect.stringMatching(
         /^mailto:[^?]+\?subject=For%20customer%20support&body=Dear%20support%20team:$/,
@@ -135,7 +128,7 @@ describe('toasts', () => {
   ])(
     'in a window %i wide sit %i from its right edge, 344 wide in window pixels',
     async (width, right) => {
-      session = await openApp('/', { viewport: { width, height: 800 } });
+      const session = await openApp('/', { viewport: { width, height: 800 } });
       const { page } = session;
       await copyResult(page);
       const toast = page.getByRole('alert');
@@ -148,7 +141,7 @@ describe('toasts', () => {
   );
 
   it('stack newest nearest the corner, 16 apart, and leave oldest first', async () => {
-    session = await openApp('/', { viewport: { width: 390, height: 800 } });
+    const session = await openApp('/', { viewport: { width: 390, height: 800 } });
     const { page } = session;
     await page.clock.install();
     await page.reload();
@@ -169,18 +162,13 @@ describe('toasts', () => {
   });
 
   it('leaves at once when swiped away', async () => {
-    session = await openApp('/', { viewport: { width: 390, height: 800 } });
+    const session = await openApp('/', { viewport: { width: 390, height: 800 } });
     const { page } = session;
     await page.clock.install();
     await page.reload();
     await copyResult(page);
     const toast = await box(page.getByRole('alert'));
-    const y = toast.y + toast.height / 2;
-    await page.mouse.move(toast.x + 200, y);
-    await page.mouse.down();
-    await page.mouse.move(toast.x + 260, y, { steps: 5 });
-    await page.mouse.move(toast.x + 340, y, { steps: 5 });
-    await page.mouse.up();
+    await swipeRight(page, toast);
     // Far short of the toast's 3 seconds: only the swipe can have taken it.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
     await page.clock.runFor(500);
@@ -190,7 +178,7 @@ describe('toasts', () => {
 
 describe('tool frame', () => {
   it('leaves no gap for a banner that has no ad, and asks again after the keyboard', async () => {
-    session = await openApp('/', { viewport: { width: 390, height: 800 } });
+    const session = await openApp('/', { viewport: { width: 390, height: 800 } });
     const { page } = session;
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));

@@ -1,14 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, type Session } from './browser';
+import { closeSessionsAfterEach, openApp, swipeRight } from './browser';
 
-afterAll(closeBrowser);
-
-let session: Session | undefined;
-afterEach(async () => {
-  await session?.context.close();
-  session = undefined;
-});
+closeSessionsAfterEach();
 
 const CLIPBOARD = { permissions: ['clipboard-read', 'clipboard-write'] };
 const RANDOM = '/math_random_number_generator_screen';
@@ -57,7 +51,7 @@ const openAdvanced = async (page: Page) => {
 
 describe('typing at full speed', () => {
   it('puts every key where it was typed when a filter drops the key before it', async () => {
-    session = await openApp('/');
+    const session = await openApp('/');
     const { page } = session;
     const feet = page.getByRole('textbox', { name: 'Height feet', exact: true });
     await feet.fill('123');
@@ -72,7 +66,7 @@ describe('typing at full speed', () => {
 
 describe('copy and share', () => {
   it('says "Could not copy", never "Copied!", when the clipboard refuses', async () => {
-    session = await openApp('/', CLIPBOARD);
+    const session = await openApp('/', CLIPBOARD);
     const { page } = session;
     await page.evaluate(refuseClipboard);
     await page.getByText(/^Body Fat = /).waitFor();
@@ -86,7 +80,7 @@ describe('copy and share', () => {
     ['the share sheet is refused', shareThat('rejects', 'NotAllowedError')],
     ['sharing throws at once', shareThat('throws', 'InvalidStateError')],
   ])('copies the link with "Copied!" where %s', async (_name, script) => {
-    session = await openApp('/', CLIPBOARD);
+    const session = await openApp('/', CLIPBOARD);
     const { page } = session;
     await page.evaluate(script);
     await page.getByRole('button', { name: 'Share', exact: true }).click();
@@ -95,7 +89,7 @@ describe('copy and share', () => {
   });
 
   it('says "Could not copy" where the link can be neither shared nor copied', async () => {
-    session = await openApp('/', CLIPBOARD);
+    const session = await openApp('/', CLIPBOARD);
     const { page } = session;
     await page.evaluate(shareThat('rejects', 'NotAllowedError') + refuseClipboard);
     await page.getByRole('button', { name: 'Share', exact: true }).click();
@@ -103,7 +97,7 @@ describe('copy and share', () => {
   });
 
   it('copies nothing when the user closes the share sheet', async () => {
-    session = await openApp('/', CLIPBOARD);
+    const session = await openApp('/', CLIPBOARD);
     const { page } = session;
     await page.evaluate(shareThat('rejects', 'AbortError') + refuseClipboard);
     await page.getByRole('button', { name: 'Share', exact: true }).click();
@@ -118,7 +112,7 @@ describe('copy and share', () => {
 
 describe('toasts', () => {
   it('keep apart two toasts raised in the same instant: swiping one leaves the other', async () => {
-    session = await openApp('/', { viewport: { width: 390, height: 800 } });
+    const session = await openApp('/', { viewport: { width: 390, height: 800 } });
     const { page } = session;
     await page.getByRole('textbox', { name: 'Age', exact: true }).fill('');
     // Both presses within one reading of the page's clock, as happens with its coarse ticks.
@@ -135,12 +129,7 @@ describe('toasts', () => {
     const toasts = page.getByRole('alert');
     await page.waitForFunction(() => document.querySelectorAll('[role="alert"]').length === 2);
     const toast = (await toasts.last().boundingBox())!;
-    const y = toast.y + toast.height / 2;
-    await page.mouse.move(toast.x + 200, y);
-    await page.mouse.down();
-    await page.mouse.move(toast.x + 260, y, { steps: 5 });
-    await page.mouse.move(toast.x + 340, y, { steps: 5 });
-    await page.mouse.up();
+    await swipeRight(page, toast);
     await page.waitForFunction(() => document.querySelectorAll('[role="alert"]').length < 2);
     expect(await toastTexts(page)).toEqual(['Please enter values']);
   });
@@ -150,7 +139,7 @@ describe('random number generator', () => {
   it.each(['9223372036854775808', '1' + '0'.repeat(60)])(
     'refuses a count of %s with the too-many toast',
     async (count) => {
-      session = await openApp(RANDOM);
+      const session = await openApp(RANDOM);
       const { page } = session;
       await (await openAdvanced(page)).fill(count);
       await page.getByRole('button', { name: 'Generate', exact: true }).click();
@@ -159,7 +148,7 @@ describe('random number generator', () => {
   );
 
   it('draws every tenth from 1e15 to 1e15 + 2', async () => {
-    session = await openApp(RANDOM);
+    const session = await openApp(RANDOM);
     const { page } = session;
     await (await openAdvanced(page)).fill('100000');
     await page.getByRole('textbox', { name: 'Lower Limit', exact: true }).fill('1000000000000000');
@@ -173,7 +162,7 @@ describe('random number generator', () => {
           (d) =>
             d.children.length === 0 && /^100000000000000[0-2]\.\d(\n|$)/.test(d.textContent ?? ''),
         )
-        .flatMap((d) => d.textContent!.split('\n'));
+        .flatMap((d) => d.textContent.split('\n'));
       return lines.length >= 100000 && [...new Set(lines)].sort();
     });
     const tenths = Array.from({ length: 21 }, (_, i) =>
@@ -185,7 +174,7 @@ describe('random number generator', () => {
 
 describe('info screen', () => {
   it('says the numbers come from the cryptographic source, not a seeded generator', async () => {
-    session = await openApp('/info_screen');
+    const session = await openApp('/info_screen');
     const text = await session.page
       .getByText(/A pseudo-random generator is /)
       .filter({ visible: true })

@@ -1,14 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, type Session } from './browser';
+import { closeSessionsAfterEach, openApp } from './browser';
 
-afterAll(closeBrowser);
-
-let session: Session | undefined;
-afterEach(async () => {
-  await session?.context.close();
-  session = undefined;
-});
+closeSessionsAfterEach();
 
 const box = async (page: Page, role: 'button' | 'menuitem' | 'radio', name: string) => {
   const found = await page.getByRole(role, { name, exact: true }).boundingBox();
@@ -20,7 +14,7 @@ describe('kit menus', () => {
   it.each([360, 390])(
     'on a %i wide window the icon menu opens under its trigger above everything',
     async (width) => {
-      session = await openApp('/', { viewport: { width, height: 800 } });
+      const session = await openApp('/', { viewport: { width, height: 800 } });
       const { page } = session;
       await page.getByRole('button', { name: 'More', exact: true }).click();
       await page.getByRole('menuitem', { name: 'Settings', exact: true }).waitFor();
@@ -47,7 +41,7 @@ describe('kit menus', () => {
   );
 
   it('closes on a tap outside, which reaches nothing below it', async () => {
-    session = await openApp('/');
+    const session = await openApp('/');
     const { page } = session;
     const age = page.getByRole('textbox', { name: 'Age', exact: true });
     await age.waitFor();
@@ -71,7 +65,7 @@ describe('kit menus', () => {
 
 describe('kit controls on the web', () => {
   it('marks the tapped radio checked and asks for the keyboards by inputmode', async () => {
-    session = await openApp('/');
+    const session = await openApp('/');
     const { page } = session;
     const female = page.getByRole('radio', { name: 'Female', exact: true });
     await female.click();
@@ -98,7 +92,7 @@ describe('kit controls on the web', () => {
   });
 
   it('keeps the caret where it was when a filter drops a key, and tabs from field to field', async () => {
-    session = await openApp('/');
+    const session = await openApp('/');
     const { page } = session;
     const feet = page.getByRole('textbox', { name: 'Height feet', exact: true });
     await feet.fill('123');

@@ -1,20 +1,14 @@
 import type { Locator } from 'playwright-core';
 
-import { closeBrowser, openApp, type Session } from './browser';
+import { closeSessionsAfterEach, openApp } from './browser';
 
-afterAll(closeBrowser);
-
-let session: Session | undefined;
-afterEach(async () => {
-  await session?.context.close();
-  session = undefined;
-});
+closeSessionsAfterEach();
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
 describe('one-site tape test', () => {
   it('opens from the home screen, calculates by itself and copies its row', async () => {
-    session = await openApp('/', { permissions: ['clipboard-read', 'clipboard-write'] });
+    const session = await openApp('/', { permissions: ['clipboard-read', 'clipboard-write'] });
     const { page } = session;
     await page
       .getByRole('button', { name: 'Try the one-site tape test (2023)', exact: true })
@@ -39,7 +33,7 @@ describe('one-site tape test', () => {
   });
 
   it('opens by its path in metric, and refuses a percentage outside 0 to 100', async () => {
-    session = await openApp('/');
+    const session = await openApp('/');
     const { page } = session;
     await page.evaluate(() => window.localStorage.setItem('_unitsKey', 'metric'));
     await page.goto(new URL('/army_one_site_body_fat_screen', page.url()).href);

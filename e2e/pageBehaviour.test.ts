@@ -1,14 +1,15 @@
 import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 
-import { baseUrl, closeBrowser, getBrowser, openApp, type Session } from './browser';
+import {
+  baseUrl,
+  closeSessionsAfterEach,
+  getBrowser,
+  openApp,
+  pickLanguage,
+  type Session,
+} from './browser';
 
-afterAll(closeBrowser);
-
-let session: Session | undefined;
-afterEach(async () => {
-  await session?.context.close();
-  session = undefined;
-});
+closeSessionsAfterEach();
 
 const PHONE: BrowserContextOptions = {
   viewport: { width: 390, height: 844 },
@@ -38,7 +39,7 @@ const SCROLL_TOP = `(() => {
   return scrollers.at(-1).scrollTop;
 })()`;
 
-const scrollTop = (page: Page) => page.evaluate(SCROLL_TOP) as Promise<number>;
+const scrollTop = (page: Page) => page.evaluate<number>(SCROLL_TOP);
 
 /** Waits until the page has scrolled past `before`; a page that does not scroll fails the wait. */
 const scrolledPast = (page: Page, before: number) =>
@@ -120,7 +121,7 @@ describe('scrolling', () => {
   ])(
     'at %s the wheel brings %s fully into view',
     async (_size, _what, width, height, path, find) => {
-      session = await openApp(path, { viewport: { width, height } });
+      const session = await openApp(path, { viewport: { width, height } });
       const { page } = session;
       const title = path === '/' ? 'Army Body Fat Calculator' : 'Tool info';
       await page.mouse.move(width / 2, height - 40);
@@ -133,7 +134,7 @@ describe('scrolling', () => {
     ['Space', 'Space'],
     ['the down arrow', 'ArrowDown'],
   ])('%s scrolls the page once it has the focus', async (_name, key) => {
-    session = await openApp('/', { viewport: { width: 1280, height: 500 } });
+    const session = await openApp('/', { viewport: { width: 1280, height: 500 } });
     const { page } = session;
     // A click on the page outside any control gives it the focus.
     await page.getByText('Gender', { exact: true }).click();
@@ -147,7 +148,7 @@ describe('scrolling', () => {
     [375, 667, '/info_screen', versionLine],
     [1920, 450, '/', calculateButton],
   ])('a finger drags the page up at %i×%i on %s', async (width, height, path, find) => {
-    session = await openApp(path, { ...PHONE, viewport: { width, height } });
+    const session = await openApp(path, { ...PHONE, viewport: { width, height } });
     const { page } = session;
     const title = path === '/' ? 'Army Body Fat Calculator' : 'Tool info';
     await scrollIntoView(page, title, await find(page), () =>
@@ -158,7 +159,7 @@ describe('scrolling', () => {
 
 describe('touch swipes', () => {
   it('a sideways swipe over the form stays in the app and keeps what was typed', async () => {
-    session = await openAfterAnotherPage('/', PHONE);
+    const session = await openAfterAnotherPage('/', PHONE);
     const { page } = session;
     const age = page.getByRole('textbox', { name: 'Age' });
     await age.fill('33');
@@ -172,7 +173,7 @@ describe('touch swipes', () => {
   });
 
   it('a swipe from the left edge pops the pushed page, and only that', async () => {
-    session = await openAfterAnotherPage('/settings_screen', PHONE);
+    const session = await openAfterAnotherPage('/settings_screen', PHONE);
     const { page } = session;
     const caption = page.getByText('Language', { exact: true });
     await caption.waitFor();
@@ -183,7 +184,10 @@ describe('touch swipes', () => {
   });
 
   it('a finger swipes a toast away before its time is up', async () => {
-    session = await emptyPage({ ...PHONE, permissions: ['clipboard-read', 'clipboard-write'] });
+    const session = await emptyPage({
+      ...PHONE,
+      permissions: ['clipboard-read', 'clipboard-write'],
+    });
     const { page } = session;
     // The page's clock stands still, so only the swipe can take the toast away.
     await page.clock.install();
@@ -216,7 +220,7 @@ describe('odd paths', () => {
     ['/settings_screen/', '/settings_screen/'],
     ['/%2Fsettings_screen?a=1', '/%2Fsettings_screen?a=1'],
   ])('%s shows the fallback page, and again after a reload', async (_name, path) => {
-    session = await openApp('/');
+    const session = await openApp('/');
     const { page } = session;
     const errors = pageErrors(page);
     await page.goto(baseUrl() + path);
@@ -232,7 +236,7 @@ describe('odd paths', () => {
     ['/info_screen?next=//x', /^Version /],
     ['/?settings_screen#/info_screen', 'Gender'],
   ])('%s: query and fragment are no part of the name', async (path, caption) => {
-    session = await openApp(path);
+    const session = await openApp(path);
     const { page } = session;
     await visible(page.getByText(caption, { exact: true })).waitFor();
     expect(await page.getByTestId('fallback-page').count()).toBe(0);
@@ -245,16 +249,8 @@ describe('the page language', () => {
   const pageLanguage = (page: Page, code: string) =>
     page.waitForFunction((lang) => document.documentElement.lang === lang, code);
 
-  const pickLanguage = async (page: Page, caption: string, label: string) => {
-    await page.getByRole('combobox', { name: caption, exact: true }).click();
-    await page
-      .getByRole('menuitem', { name: label, exact: true })
-      .or(page.getByRole('option', { name: label, exact: true }))
-      .click();
-  };
-
   it('is the stored one at start-up and follows every change', async () => {
-    session = await openApp('/settings_screen');
+    const session = await openApp('/settings_screen');
     const { page } = session;
     await page.getByText('Language', { exact: true }).waitFor();
     await pageLanguage(page, 'en');
@@ -271,7 +267,7 @@ describe('the page language', () => {
 
 describe('a screen underneath', () => {
   it("leaves the focus where the user is typing when home's first calculation runs", async () => {
-    session = await emptyPage({ viewport: { width: 390, height: 844 } });
+    const session = await emptyPage({ viewport: { width: 390, height: 844 } });
     const { page } = session;
     // Time moves only when told to, so the typing surely starts before the calculation.
     await page.clock.install();

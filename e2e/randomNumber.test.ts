@@ -1,14 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, type Session } from './browser';
+import { closeSessionsAfterEach, openApp } from './browser';
 
-afterAll(closeBrowser);
-
-let session: Session | undefined;
-afterEach(async () => {
-  await session?.context.close();
-  session = undefined;
-});
+closeSessionsAfterEach();
 
 const PATH = '/math_random_number_generator_screen';
 
@@ -32,7 +26,7 @@ const inRange = (lines: string[]) => lines.every((n) => Number(n) >= 5 && Number
 
 describe('random number generator', () => {
   it('opens with one whole number between 5 and 15, without a tap', async () => {
-    session = await openApp(PATH);
+    const session = await openApp(PATH);
     const [number] = await waitForLines(session.page, 1);
     expect(number).toMatch(/^\d+$/);
     expect(inRange([number])).toBe(true);
@@ -40,7 +34,7 @@ describe('random number generator', () => {
   });
 
   it('"Advanced" shows three two-digit decimals without pressing "Generate"', async () => {
-    session = await openApp(PATH);
+    const session = await openApp(PATH);
     await waitForLines(session.page, 1);
     await session.page.getByRole('button', { name: 'Advanced', exact: true }).click();
     const lines = await waitForLines(session.page, 3);
@@ -52,7 +46,7 @@ describe('random number generator', () => {
   });
 
   it('the copy icon copies all lines', async () => {
-    session = await openApp(PATH, { permissions: ['clipboard-read', 'clipboard-write'] });
+    const session = await openApp(PATH, { permissions: ['clipboard-read', 'clipboard-write'] });
     await waitForLines(session.page, 1);
     await session.page.getByRole('button', { name: 'Advanced', exact: true }).click();
     const lines = await waitForLines(session.page, 3);
@@ -65,7 +59,7 @@ describe('random number generator', () => {
     ['beside the form on a wide window', { width: 1280, height: 800 }, 'right'],
     ['under the form on a phone', { width: 390, height: 844 }, 'below'],
   ])('puts the result %s', async (_name, viewport, where) => {
-    session = await openApp(PATH, { viewport });
+    const session = await openApp(PATH, { viewport });
     await waitForLines(session.page, 1);
     const form = await session.page.getByRole('textbox', { name: 'Lower Limit' }).boundingBox();
     const result = await session.page.getByText('Result:').boundingBox();

@@ -3,36 +3,27 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { canvasColor, closeBrowser, openApp, type Session } from './browser';
+import {
+  canvasColor,
+  DARK_CANVAS,
+  LIGHT_CANVAS,
+  closeSessionsAfterEach,
+  openApp,
+  pickLanguage,
+} from './browser';
 import { nextFrames } from './waits';
 
-afterAll(closeBrowser);
+closeSessionsAfterEach();
 
-const DARK_CANVAS = 'rgb(17, 24, 39)';
-const LIGHT_CANVAS = 'rgb(249, 250, 251)';
 const WIDE = { viewport: { width: 800, height: 900 } };
 
 const packageVersion: string = JSON.parse(
   readFileSync(path.join(__dirname, '..', 'package.json'), 'utf8'),
 ).version;
 
-let session: Session | undefined;
-afterEach(async () => {
-  await session?.context.close();
-  session = undefined;
-});
-
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
 const title = (page: Page, text: string) => visible(page.getByText(text, { exact: true }));
-
-const pickLanguage = async (page: Page, caption: string, label: string) => {
-  await page.getByRole('combobox', { name: caption, exact: true }).click();
-  await page
-    .getByRole('menuitem', { name: label, exact: true })
-    .or(page.getByRole('option', { name: label, exact: true }))
-    .click();
-};
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => window.localStorage.getItem(k), key);
@@ -47,7 +38,7 @@ const waitForCanvas = (page: Page, colour: string) =>
 
 describe('settings screen', () => {
   it('switches every text to Spanish at once, while the gender items stay English', async () => {
-    session = await openApp('/settings_screen');
+    const session = await openApp('/settings_screen');
     const { page } = session;
     await pickLanguage(page, 'Language', 'Español');
     await title(page, 'Ajustes').waitFor();
@@ -66,7 +57,7 @@ describe('settings screen', () => {
   });
 
   it('keeps Russian across a reload', async () => {
-    session = await openApp('/settings_screen');
+    const session = await openApp('/settings_screen');
     const { page } = session;
     await pickLanguage(page, 'Language', 'Русский');
     await title(page, 'Настройки').waitFor();
@@ -79,7 +70,7 @@ describe('settings screen', () => {
   });
 
   it('keeps Dark across a reload', async () => {
-    session = await openApp('/settings_screen', { colorScheme: 'light' });
+    const session = await openApp('/settings_screen', { colorScheme: 'light' });
     const { page } = session;
     await page.getByRole('radio', { name: 'Dark', exact: true }).click();
     await waitForCanvas(page, DARK_CANVAS);
@@ -93,7 +84,7 @@ describe('settings screen', () => {
   });
 
   it('follows the device live in Auto', async () => {
-    session = await openApp('/settings_screen', { colorScheme: 'dark' });
+    const session = await openApp('/settings_screen', { colorScheme: 'dark' });
     const { page } = session;
     await page.getByRole('radio', { name: 'Light', exact: true }).click();
     await waitForCanvas(page, LIGHT_CANVAS);
@@ -107,7 +98,7 @@ describe('settings screen', () => {
   });
 
   it('applies a choice the store refuses for this run only', async () => {
-    session = await openApp('/settings_screen');
+    const session = await openApp('/settings_screen');
     const { context, page } = session;
     await page.evaluate(() => window.localStorage.setItem('_localeKey', 'es'));
     await context.addInitScript(() => {
@@ -130,7 +121,7 @@ describe('settings screen', () => {
     ['390 wide', { viewport: { width: 390, height: 844 } }, 390 / 375, 375 - 32, 20],
     ['800 wide', WIDE, 1, (800 - 32 - 16) / 2, 30],
   ])('lays the options out for a window %s', async (_name, options, scale, dropdownWidth, gap) => {
-    session = await openApp('/settings_screen', options);
+    const session = await openApp('/settings_screen', options);
     const { page } = session;
     const dropdown = await page
       .getByRole('combobox', { name: 'Language', exact: true })
@@ -143,7 +134,7 @@ describe('settings screen', () => {
 
 describe('info screen', () => {
   it('shows the info text and the package version', async () => {
-    session = await openApp('/', WIDE);
+    const session = await openApp('/', WIDE);
     const { page } = session;
     await page.getByRole('button', { name: 'Info', exact: true }).click();
     await title(page, 'Tool info').waitFor();
@@ -152,7 +143,7 @@ describe('info screen', () => {
   });
 
   it('scrolls its text under a fixed app bar on a phone, opened directly', async () => {
-    session = await openApp('/info_screen', { viewport: { width: 360, height: 640 } });
+    const session = await openApp('/info_screen', { viewport: { width: 360, height: 640 } });
     const { page } = session;
     const appBarTitle = title(page, 'Tool info');
     await appBarTitle.waitFor();
@@ -168,7 +159,7 @@ describe('info screen', () => {
 
 describe('navigation from the app bar', () => {
   it('stacks settings, info and settings, pops one on back, and the title goes home', async () => {
-    session = await openApp('/', WIDE);
+    const session = await openApp('/', WIDE);
     const { page } = session;
     await title(page, 'Army Body Fat Calculator').waitFor();
     // On the settings screen the title area is a button named "Settings" too; the tool comes last.

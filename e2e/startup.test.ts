@@ -1,10 +1,14 @@
-import { canvasColor, closeBrowser, openApp, type Session } from './browser';
+import {
+  canvasColor,
+  DARK_CANVAS,
+  LIGHT_CANVAS,
+  closeSessionsAfterEach,
+  openApp,
+  type Session,
+} from './browser';
 import { untilStill } from './waits';
 
-afterAll(closeBrowser);
-
-const DARK_CANVAS = 'rgb(17, 24, 39)';
-const LIGHT_CANVAS = 'rgb(249, 250, 251)';
+closeSessionsAfterEach();
 
 const withStored = async (entries: Record<string, string>, path = '/') => {
   const session = await openApp(path);
@@ -16,15 +20,9 @@ const withStored = async (entries: Record<string, string>, path = '/') => {
   return session;
 };
 
-let session: Session | undefined;
-afterEach(async () => {
-  await session?.context.close();
-  session = undefined;
-});
-
 describe('start-up', () => {
   it('starts in English and follows the device when nothing is stored', async () => {
-    session = await openApp('/settings_screen', { colorScheme: 'dark' });
+    const session = await openApp('/settings_screen', { colorScheme: 'dark' });
     await session.page.getByText('Settings', { exact: true }).waitFor();
     expect(await canvasColor(session.page)).toBe(DARK_CANVAS);
     expect(await session.page.title()).toBe('Tallyvo');
@@ -53,7 +51,7 @@ describe('start-up', () => {
       'Settings',
     ],
   ])('a stored %s is read at the next start', async (_name, stored, canvas, title) => {
-    session = await withStored(stored, '/settings_screen');
+    const session = await withStored(stored, '/settings_screen');
     await session.page.getByText(title, { exact: true }).waitFor();
     expect(await canvasColor(session.page)).toBe(canvas);
   });
@@ -65,7 +63,7 @@ describe('routes', () => {
     ['/info_screen', 'Tool info'],
     ['/math_random_number_generator_screen', 'Random number generator'],
   ])('%s opens its screen above home', async (path, title) => {
-    session = await openApp(path);
+    const session = await openApp(path);
     await session.page.getByText(title, { exact: true }).waitFor();
     await session.page
       .getByText('Army Body Fat Calculator', { exact: true })
@@ -75,7 +73,7 @@ describe('routes', () => {
   it.each(['/Settings_screen', '/SETTINGS_SCREEN', '/nope', '/settings_screen/x'])(
     '%s shows the fallback page',
     async (path) => {
-      session = await openApp(path);
+      const session = await openApp(path);
       await session.page.getByTestId('fallback-page').waitFor();
     },
   );
@@ -93,7 +91,7 @@ describe('swipe back in the browser', () => {
     ['a long swipe pops the page', 500, false],
     ['a short one leaves it', 120, true],
   ])('%s', async (_name, distance, staysOnSettings) => {
-    session = await openApp('/', { viewport: { width: 800, height: 700 } });
+    const session = await openApp('/', { viewport: { width: 800, height: 700 } });
     await session.page.getByRole('button', { name: 'Settings', exact: true }).click();
     const settingsCaption = session.page.getByText('Language', { exact: true });
     await settingsCaption.waitFor();
@@ -117,7 +115,7 @@ describe('responsive scaling', () => {
     [449, 449 / 375],
     [450, 1],
   ])('a window %i wide scales the layout by %f', async (width, scale) => {
-    session = await openApp('/', { viewport: { width, height: 800 } });
+    const session = await openApp('/', { viewport: { width, height: 800 } });
     const layer = session.page.getByTestId('responsive-layer');
     await layer.waitFor();
     const measured = await layer.evaluate((el) => {

@@ -1,14 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, openApp, type Session } from './browser';
+import { closeSessionsAfterEach, openApp } from './browser';
 
-afterAll(closeBrowser);
-
-let session: Session | undefined;
-afterEach(async () => {
-  await session?.context.close();
-  session = undefined;
-});
+closeSessionsAfterEach();
 
 const MEN_18 = 'Body Fat = 18% You meet the Department of Defense goal';
 
@@ -19,7 +13,7 @@ const stored = (page: Page) => page.evaluate(() => window.localStorage.getItem('
 describe('units setting', () => {
   it('switches the home form to centimetres at once and keeps metric across a reload', async () => {
     // Wide enough for the settings entry to stand in the app bar.
-    session = await openApp('/', { viewport: { width: 800, height: 900 } });
+    const session = await openApp('/', { viewport: { width: 800, height: 900 } });
     const { page } = session;
     await page.getByText(MEN_18, { exact: true }).waitFor();
     await field(page, 'Height inches').fill('1,5');
@@ -43,7 +37,7 @@ describe('units setting', () => {
   });
 
   it('reads a stored value other than the two as imperial', async () => {
-    session = await openApp('/');
+    const session = await openApp('/');
     const { page } = session;
     await page.evaluate(() => window.localStorage.setItem('_unitsKey', 'Metric'));
     await page.reload();

@@ -17,7 +17,7 @@ export const untilStill = async (locator: Locator): Promise<void> => {
   const element = await locator.elementHandle();
   await locator.page().waitForFunction(
     (el) => {
-      const r = el!.getBoundingClientRect();
+      const r = el.getBoundingClientRect();
       const box = `${r.x},${r.y},${r.width},${r.height}`;
       const seen = el as unknown as { lastBox?: string; stillFrames?: number };
       seen.stillFrames = seen.lastBox === box ? (seen.stillFrames ?? 0) + 1 : 0;

@@ -58,27 +58,35 @@ export type AppLocalizations = {
 
 export type AppLocalizationKey = keyof AppLocalizations;
 
+// The one list of languages: a language is supported when it has a catalogue here.
+const catalogues = {
+  en: AppLocalizationsEn,
+  es: AppLocalizationsEs,
+  ru: AppLocalizationsRu,
+};
+
+export type AppLanguageCode = keyof typeof catalogues;
+
+/** The language shown for any the app lacks. */
+export const fallbackLanguageCode: AppLanguageCode = 'en';
+
+// Own keys only: a locale "constructor" is as unsupported as any other.
+const isSupportedLanguage = (code: string): code is AppLanguageCode =>
+  Object.hasOwn(catalogues, code);
+
 export const lookupAppLocalizations = (locale: AppLocale): AppLocalizations => {
-  switch (locale.languageCode) {
-    case 'en':
-      return AppLocalizationsEn;
-    case 'es':
-      return AppLocalizationsEs;
-    case 'ru':
-      return AppLocalizationsRu;
-  }
+  if (isSupportedLanguage(locale.languageCode)) return catalogues[locale.languageCode];
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${localeName(locale)}". ` +
       'This is likely an issue with the localizations generation tool.',
   );
 };
 
-export const localeName = (locale: AppLocale): string =>
+const localeName = (locale: AppLocale): string =>
   [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('_');
 
 /** The loader the root asks for the message set of a locale. */
 export const AppLocalizationsDelegate = {
-  isSupported: (locale: AppLocale): boolean => ['en', 'es', 'ru'].includes(locale.languageCode),
+  isSupported: (locale: AppLocale): boolean => isSupportedLanguage(locale.languageCode),
   load: (locale: AppLocale): AppLocalizations => lookupAppLocalizations(locale),
-  shouldReload: (): boolean => false,
 };

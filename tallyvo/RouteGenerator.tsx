@@ -9,11 +9,14 @@ import {
 } from '@/screens/routeScreens';
 import { FallbackPage } from '@/views/app/FallbackPage';
 
-const routeTable: readonly [name: string, screen: ComponentType][] = [
-  [RouteNames.randomNumberGenerator, MathRandomNumberGeneratorScreen],
-  [RouteNames.settings, SettingsScreen],
-  [RouteNames.info, InfoScreen],
-  [RouteNames.armyOneSiteBodyFat, FitnessHealthArmyOneSiteBodyFatCalculatorScreen],
+type Route = { name: string; screen: ComponentType };
+
+// The one table of named routes: the stack's screens and the paths the browser opens come from it.
+const routeTable: readonly Route[] = [
+  { name: RouteNames.randomNumberGenerator, screen: MathRandomNumberGeneratorScreen },
+  { name: RouteNames.settings, screen: SettingsScreen },
+  { name: RouteNames.info, screen: InfoScreen },
+  { name: RouteNames.armyOneSiteBodyFat, screen: FitnessHealthArmyOneSiteBodyFatCalculatorScreen },
 ];
 
 export const RouteGenerator = {
@@ -21,7 +24,7 @@ export const RouteGenerator = {
 
   generateRoute(settings: { name: string }): ComponentType {
     return (
-      routeTable.find(([name]) => name === settings.name)?.[1] ??
+      routeTable.find((route) => route.name === settings.name)?.screen ??
       RouteGenerator._defaultRouteHandler()
     );
   },

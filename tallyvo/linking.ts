@@ -1,11 +1,18 @@
 import { findFocusedRoute, type LinkingOptions } from '@react-navigation/native';
 
-import { HOME_ROUTE, routeNameFor } from '@/routeNames';
+import { RouteGenerator } from '@/RouteGenerator';
+import { FALLBACK_ROUTE, HOME_ROUTE } from '@/routeNames';
 
-/** The route a browser path opens: its name is the path up to any query or fragment. */
+const named: readonly string[] = RouteGenerator.routeTable.map((route) => route.name);
+
+/**
+ * The route a browser path opens: its name is the path up to any query or fragment, matched
+ * exactly (case and slash included) against the route table.
+ */
 export const routeOfPath = (path: string): string => {
   const [name] = path.split(/[?#]/, 1);
-  return name === '/' || name === '' ? HOME_ROUTE : routeNameFor(name);
+  if (name === '/' || name === '') return HOME_ROUTE;
+  return named.includes(name) ? name : FALLBACK_ROUTE;
 };
 
 /**

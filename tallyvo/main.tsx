@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 
 import { loadFonts } from '@/fonts/loadFonts';
+import { ProviderSupplier } from '@/providers/ProviderSupplier';
 import { FitnessHealthArmyBodyFatCalculatorScreen } from '@/screens/tools/FitnessHealthArmyBodyFatCalculatorScreen';
 import { LocalStorageService } from '@/services/singletons/LocalStorageService';
 import { AppWrapper } from '@/views/app/AppWrapper';
@@ -33,5 +34,10 @@ export const App = () => {
       live = false;
     };
   }, []);
-  return ready ? <AppWrapper home={FitnessHealthArmyBodyFatCalculatorScreen} /> : null;
+  return ready ? (
+    <AppWrapper
+      home={FitnessHealthArmyBodyFatCalculatorScreen}
+      providers={ProviderSupplier.list()}
+    />
+  ) : null;
 };

@@ -8,9 +8,3 @@ export const RouteNames = {
 /** The navigator's names for the home page and for the page of names outside the table. */
 export const HOME_ROUTE = 'home';
 export const FALLBACK_ROUTE = 'fallback';
-
-const known: readonly string[] = Object.values(RouteNames);
-
-/** Names are matched exactly, case and slash included. */
-export const routeNameFor = (name: string): string =>
-  known.includes(name) ? name : FALLBACK_ROUTE;

@@ -1,10 +1,21 @@
-import type { AppLocale } from '@gen_l10n/AppLocalizations';
+import {
+  fallbackLanguageCode,
+  type AppLanguageCode,
+  type AppLocale,
+} from '@gen_l10n/AppLocalizations';
 
-export type LanguageOption = { label: string; locale: AppLocale };
+type LanguageOption = { label: string; locale: AppLocale };
 
-const en: AppLocale = Object.freeze({ languageCode: 'en' });
-const ru: AppLocale = Object.freeze({ languageCode: 'ru' });
-const es: AppLocale = Object.freeze({ languageCode: 'es' });
+// In the order of the language menu; every language with a catalogue needs its label here.
+const labels: Record<AppLanguageCode, string> = { en: 'English', ru: 'Русский', es: 'Español' };
+
+const languageOptions: readonly LanguageOption[] = Object.freeze(
+  Object.entries(labels).map(([languageCode, label]) =>
+    Object.freeze({ label, locale: Object.freeze({ languageCode }) }),
+  ),
+);
+
+const fallback = languageOptions.find((o) => o.locale.languageCode === fallbackLanguageCode)!;
 
 export const sameLocale = (a: AppLocale, b: AppLocale): boolean =>
   a.languageCode === b.languageCode &&
@@ -12,26 +23,20 @@ export const sameLocale = (a: AppLocale, b: AppLocale): boolean =>
   (a.scriptCode ?? '') === (b.scriptCode ?? '');
 
 export const L10n = {
-  all: Object.freeze([en, ru, es]) as readonly AppLocale[],
-  languageOptions: Object.freeze([
-    { label: 'English', locale: en },
-    { label: 'Русский', locale: ru },
-    { label: 'Español', locale: es },
-  ]) as readonly LanguageOption[],
+  all: Object.freeze(languageOptions.map((o) => o.locale)),
+  languageOptions,
 
   getLocaleByLocaleLabel(label: string): AppLocale {
-    return (L10n.languageOptions.find((o) => o.label === label) ?? L10n.languageOptions[0]).locale;
+    return (languageOptions.find((o) => o.label === label) ?? fallback).locale;
   },
 
   getLocaleLabelByLocale(locale: AppLocale): string {
-    return (
-      L10n.languageOptions.find((o) => o.locale.languageCode === locale.languageCode) ??
-      L10n.languageOptions[0]
-    ).label;
+    return (languageOptions.find((o) => o.locale.languageCode === locale.languageCode) ?? fallback)
+      .label;
   },
 
-  /** The supported locale the root shows for `locale`: its own language, or English. */
+  /** The supported locale the root shows for `locale`: its own language, or the fallback. */
   resolve(locale: AppLocale): AppLocale {
-    return L10n.all.find((l) => l.languageCode === locale.languageCode) ?? en;
+    return L10n.all.find((l) => l.languageCode === locale.languageCode) ?? fallback.locale;
   },
 };

@@ -1,10 +1,12 @@
 import { createContext, useContext } from 'react';
 
-import { AppLocalizationsDelegate, type AppLocalizations } from '@gen_l10n/AppLocalizations';
+import type { AppLocalizations } from '@gen_l10n/AppLocalizations';
 
-export const AppLocalizationsContext = createContext<AppLocalizations>(
-  AppLocalizationsDelegate.load({ languageCode: 'en' }),
-);
+export const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 
 /** The message set of the language in force. */
-export const useAppLocalizations = (): AppLocalizations => useContext(AppLocalizationsContext);
+export const useAppLocalizations = (): AppLocalizations => {
+  const messages = useContext(AppLocalizationsContext);
+  if (!messages) throw new Error('useAppLocalizations must be used inside the app root');
+  return messages;
+};

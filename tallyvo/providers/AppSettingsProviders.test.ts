@@ -2,17 +2,12 @@ import { AppLocaleProvider } from '@/providers/AppLocaleProvider';
 import { AppThemeProvider } from '@/providers/AppThemeProvider';
 import { AppUnitsProvider } from '@/providers/AppUnitsProvider';
 import { LocalStorageService } from '@/services/singletons/LocalStorageService';
+import { memoryStore } from '@testing/memoryStore';
 
 const setup = async (stored: Record<string, string> = {}) => {
-  const data = new Map(Object.entries(stored));
   const events: string[] = [];
-  const storage = LocalStorageService.create({
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => {
-      events.push(`write ${key}=${value}`);
-      data.set(key, value);
-    },
-  });
+  const { store, data } = memoryStore(stored, events);
+  const storage = LocalStorageService.create(store);
   await storage.initStorage();
   const theme = new AppThemeProvider(storage);
   const locale = new AppLocaleProvider(storage);
@@ -33,7 +28,7 @@ describe('AppThemeProvider.setTheme', () => {
     const { theme, events, data } = await setup();
     theme.setTheme('dark');
     expect(theme.themeMode).toBe('dark');
-    expect(events).toEqual(['theme dark', 'write _themeKey=dark']);
+    expect(events).toEqual(['theme dark', '_themeKey=dark']);
     expect(data.get('_themeKey')).toBe('dark');
   });
 
@@ -49,12 +44,7 @@ describe('AppLocaleProvider.setLocale', () => {
     const { locale, events } = await setup();
     locale.setLocale({ languageCode: 'es' });
     locale.setLocale({ languageCode: 'es' });
-    expect(events).toEqual([
-      'write _localeKey=es',
-      'locale es',
-      'write _localeKey=es',
-      'locale es',
-    ]);
+    expect(events).toEqual(['_localeKey=es', 'locale es', '_localeKey=es', 'locale es']);
   });
 
   it.each([
@@ -79,6 +69,6 @@ describe('AppUnitsProvider.setUnits', () => {
     expect(units.units).toBe('metric');
     units.setUnits('metric');
     units.setUnits('imperial');
-    expect(events).toEqual(['units imperial', 'write _unitsKey=imperial']);
+    expect(events).toEqual(['units imperial', '_unitsKey=imperial']);
   });
 });

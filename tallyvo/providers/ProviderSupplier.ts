@@ -2,7 +2,8 @@ import { AppLocaleProvider } from '@/providers/AppLocaleProvider';
 import { AppThemeProvider } from '@/providers/AppThemeProvider';
 import { AppToastProvider } from '@/providers/AppToastProvider';
 import { AppUnitsProvider } from '@/providers/AppUnitsProvider';
-import { ToolGeneralProvider } from '@/providers/ToolGeneralProvider';
+import { ToolGeneralProvider, type VersionQuery } from '@/providers/ToolGeneralProvider';
+import type { AdsLayer } from '@/services/ads/adsTypes';
 import { GoogleAdsStateService } from '@/services/GoogleAdsStateService';
 import { LocalStorageService } from '@/services/singletons/LocalStorageService';
 
@@ -15,34 +16,30 @@ export type AppProviders = {
   googleAdsStateService: GoogleAdsStateService;
 };
 
-export class ProviderSupplier {
-  private static _appThemeProvider: AppThemeProvider | undefined;
-  private static _appLocaleProvider: AppLocaleProvider | undefined;
-  private static _appUnitsProvider: AppUnitsProvider | undefined;
-  private static _appToastProvider: AppToastProvider | undefined;
-  private static _toolGeneralProvider: ToolGeneralProvider | undefined;
-  private static _googleAdsStateService: GoogleAdsStateService | undefined;
+export type AppPlatform = {
+  /** Where the info screen reads the app's version from. */
+  version?: VersionQuery;
+  ads?: AdsLayer;
+};
 
-  /** All of them, created in this order the first time the root asks. */
+/** Every state object, created in order over one store; tests pass fakes for the platform. */
+export const createAppState = (
+  storage: LocalStorageService,
+  { version, ads }: AppPlatform = {},
+): AppProviders => ({
+  appThemeProvider: new AppThemeProvider(storage),
+  appLocaleProvider: new AppLocaleProvider(storage),
+  appUnitsProvider: new AppUnitsProvider(storage),
+  appToastProvider: new AppToastProvider(),
+  toolGeneralProvider: new ToolGeneralProvider(version),
+  googleAdsStateService: new GoogleAdsStateService(ads),
+});
+
+export class ProviderSupplier {
+  private static _list: AppProviders | undefined;
+
+  /** The app's own, created the first time the root asks. */
   static list(): AppProviders {
-    const storage = LocalStorageService.instance;
-    const appThemeProvider = (ProviderSupplier._appThemeProvider ??= new AppThemeProvider(storage));
-    const appLocaleProvider = (ProviderSupplier._appLocaleProvider ??= new AppLocaleProvider(
-      storage,
-    ));
-    const appUnitsProvider = (ProviderSupplier._appUnitsProvider ??= new AppUnitsProvider(storage));
-    const appToastProvider = (ProviderSupplier._appToastProvider ??= new AppToastProvider());
-    const toolGeneralProvider = (ProviderSupplier._toolGeneralProvider ??=
-      new ToolGeneralProvider());
-    const googleAdsStateService = (ProviderSupplier._googleAdsStateService ??=
-      new GoogleAdsStateService());
-    return {
-      appThemeProvider,
-      appLocaleProvider,
-      appUnitsProvider,
-      appToastProvider,
-      toolGeneralProvider,
-      googleAdsStateService,
-    };
+    return (ProviderSupplier._list ??= createAppState(LocalStorageService.instance));
   }
 }

@@ -4,9 +4,9 @@ import { Pressable, Text } from 'react-native';
 
 import { AppToastProvider } from '@/providers/AppToastProvider';
 import { UIHelpers, useUIHelpers } from '@/utils/UIHelpers';
-import { renderWithChrome } from '@/views/app/renderWithChrome';
 import CopiedIcon from '@assets/icons/circle_checkmark.svg';
 import ErrorIcon from '@assets/icons/ic_checkmark_error.svg';
+import { renderWithChrome } from '@testing/renderWithChrome';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 const setStringAsync = jest.mocked(Clipboard.setStringAsync);

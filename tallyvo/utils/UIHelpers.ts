@@ -46,7 +46,7 @@ export const UIHelpers = {
   },
 };
 
-export type BoundUIHelpers = {
+type BoundUIHelpers = {
   copyToClipboard: (text: string) => void;
   showErrorSuccessToast: (message: string) => void;
 };

@@ -2,15 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { InfoScreen } from '@/screens/info/InfoScreen';
 import { INFO_TEXT } from '@/screens/info/infoText';
-import { renderScreenInApp } from '@/screens/renderScreenInApp';
-
-// The real provider waits for the device's insets, which never come under test.
-jest.mock(
-  'react-native-safe-area-context',
-  () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest mock factories load lazily
-    require('react-native-safe-area-context/jest/mock').default,
-);
+import { renderScreenInApp } from '@testing/renderScreenInApp';
 
 describe('InfoScreen', () => {
   it.each([

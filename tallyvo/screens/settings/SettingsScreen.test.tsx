@@ -1,15 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreenInApp } from '@/screens/renderScreenInApp';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
-
-// The real provider waits for the device's insets, which never come under test.
-jest.mock(
-  'react-native-safe-area-context',
-  () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest mock factories load lazily
-    require('react-native-safe-area-context/jest/mock').default,
-);
+import { renderScreenInApp } from '@testing/renderScreenInApp';
 
 const languageButton = (caption: string) => screen.getByRole('combobox', { name: caption });
 

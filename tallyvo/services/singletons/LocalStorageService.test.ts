@@ -1,35 +1,25 @@
-import { LocalStorageService, type KeyValueStore } from '@/services/singletons/LocalStorageService';
-
-const memoryStore = (entries: Record<string, string> = {}) => {
-  const data = new Map(Object.entries(entries));
-  const store: KeyValueStore & { data: Map<string, string> } = {
-    data,
-    getItem: jest.fn(async (key: string) => data.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => {
-      data.set(key, value);
-    }),
-  };
-  return store;
-};
+import { LocalStorageService } from '@/services/singletons/LocalStorageService';
+import { memoryStore } from '@testing/memoryStore';
 
 describe('LocalStorageService', () => {
   it('starts with follow-the-device and English before loading', () => {
-    const service = LocalStorageService.create(memoryStore({ _themeKey: 'dark' }));
+    const service = LocalStorageService.create(memoryStore({ _themeKey: 'dark' }).store);
     expect(service.cachedThemeMode).toBe('system');
     expect(service.cachedLocale).toEqual({ languageCode: 'en' });
   });
 
   it('loads both settings once; a second call reads nothing even if the store changed', async () => {
-    const store = memoryStore({ _themeKey: 'dark', _localeKey: 'ru' });
+    const { store, data } = memoryStore({ _themeKey: 'dark', _localeKey: 'ru' });
+    const reads = jest.spyOn(store, 'getItem');
     const service = LocalStorageService.create(store);
     await service.initStorage();
     expect(service.cachedThemeMode).toBe('dark');
     expect(service.cachedLocale).toEqual({ languageCode: 'ru' });
 
-    store.data.set('_themeKey', 'light');
+    data.set('_themeKey', 'light');
     await service.initStorage();
     expect(service.cachedThemeMode).toBe('dark');
-    expect(store.getItem).toHaveBeenCalledTimes(3);
+    expect(reads).toHaveBeenCalledTimes(3);
   });
 
   it('falls back to the defaults when the store cannot be read', async () => {
@@ -68,12 +58,12 @@ describe('LocalStorageService', () => {
   });
 
   it('writes the mode name and the language code only, and swallows refused writes', async () => {
-    const store = memoryStore();
+    const { store, data } = memoryStore();
     const service = LocalStorageService.create(store);
     await service.setCachedTheme('dark');
     await service.setCachedLocale({ languageCode: 'es', countryCode: 'MX' });
     await service.setCachedUnits('metric');
-    expect(store.data).toEqual(
+    expect(data).toEqual(
       new Map([
         ['_themeKey', 'dark'],
         ['_localeKey', 'es'],
@@ -97,7 +87,7 @@ describe('LocalStorageService', () => {
     [{ _unitsKey: 'Metric' }, 'imperial'],
     [{ _unitsKey: 'cm' }, 'imperial'],
   ])('reads the stored units %j as %s', async (stored, units) => {
-    const service = LocalStorageService.create(memoryStore(stored));
+    const service = LocalStorageService.create(memoryStore(stored).store);
     await service.initStorage();
     expect(service.cachedUnits).toBe(units);
   });

@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UIHelpers } from '@/utils/UIHelpers';
 import { AppToastWrapper } from '@/views/app/AppToastWrapper';
-import { renderWithChrome } from '@/views/app/renderWithChrome';
 import { emitKeyboardHidden, emitKeyboardShown } from '@testing/keyboard';
+import { renderWithChrome } from '@testing/renderWithChrome';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { L10n } from '@/l10n/L10n';
 import { AppLocalizationsContext } from '@/l10n/useAppLocalizations';
 import { linking } from '@/linking';
-import { ProviderSupplier, type AppProviders } from '@/providers/ProviderSupplier';
+import type { AppProviders } from '@/providers/ProviderSupplier';
 import { ProvidersContext, useProviders, useSelected } from '@/providers/useProviders';
 import { RouteGenerator } from '@/RouteGenerator';
 import { FALLBACK_ROUTE, HOME_ROUTE } from '@/routeNames';
@@ -31,7 +31,7 @@ import {
   type TVYTheme,
 } from 'tallyvo_ui';
 
-export const APP_TITLE = 'Tallyvo ';
+const APP_TITLE = 'Tallyvo ';
 
 const Stack = createStackNavigator();
 const navigatorKey = ForcedNavigationService.instance.navigatorKey;
@@ -101,7 +101,7 @@ const Navigator = ({ home, theme }: { home: ComponentType; theme: TVYTheme }) =>
       }}
     >
       <Stack.Screen name={HOME_ROUTE} component={home} />
-      {RouteGenerator.routeTable.map(([name]) => (
+      {RouteGenerator.routeTable.map(({ name }) => (
         <Stack.Screen key={name} name={name} component={RouteGenerator.generateRoute({ name })} />
       ))}
       <Stack.Screen name={FALLBACK_ROUTE} component={RouteGenerator._defaultRouteHandler()} />
@@ -109,18 +109,16 @@ const Navigator = ({ home, theme }: { home: ComponentType; theme: TVYTheme }) =>
   </NavigationContainer>
 );
 
-export type AppWrapperProps = {
+type AppWrapperProps = {
   home: ComponentType;
-  /** For tests: state objects of their own instead of the app's. */
-  providers?: AppProviders;
+  /** The app's state objects: `ProviderSupplier.list()`, or a test's own. */
+  providers: AppProviders;
 };
 
 export const AppWrapper = ({ home, providers }: AppWrapperProps) => {
-  // Created eagerly, in order, on the first build.
-  const [registered] = useState(() => providers ?? ProviderSupplier.list());
   const [safeArea] = useState(initialSafeArea);
   return (
-    <ProvidersContext.Provider value={registered}>
+    <ProvidersContext.Provider value={providers}>
       <LanguageSelection>
         <SafeAreaProvider initialMetrics={safeArea}>
           <GestureRoot>

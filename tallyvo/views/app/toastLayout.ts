@@ -1,6 +1,6 @@
 import { LARGER_THAN_MOBILE_WIDTH } from '@/views/app/responsive';
 
-export const TOAST_WIDTH = 344;
+const TOAST_WIDTH = 344;
 export const TOAST_GAP = 16;
 const COMPACT_MARGIN = 16;
 const WIDE_MARGIN = 80;

@@ -2,10 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { AdsLayer } from '@/services/ads/adsTypes';
-import { fakeAdsLayer, type FakeAnswer } from '@/services/ads/fakeAdsLayer';
-import { GoogleAdsStateService } from '@/services/GoogleAdsStateService';
-import { renderWithChrome, testProviders } from '@/views/app/renderWithChrome';
 import { SharedGoogleAdsBanner } from '@/views/shared/SharedGoogleAdsBanner';
+import { fakeAdsLayer, type FakeAnswer } from '@testing/fakeAdsLayer';
+import { renderWithChrome, testProviders } from '@testing/renderWithChrome';
 
 const deferred = () => {
   let resolve: () => void = () => undefined;
@@ -24,7 +23,7 @@ const lines = () => log.mock.calls.map((call) => call.join(' '));
 
 const showBanner = (layer: AdsLayer) =>
   renderWithChrome(<SharedGoogleAdsBanner />, {
-    providers: testProviders(new GoogleAdsStateService(layer)),
+    providers: testProviders({ ads: layer }),
   });
 
 describe('SharedGoogleAdsBanner', () => {

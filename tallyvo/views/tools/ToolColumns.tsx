@@ -24,7 +24,7 @@ const ToolResultWidget = ({ results, width, below }: ToolResultWidgetProps) => {
   );
 };
 
-export type ToolColumnsProps = {
+type ToolColumnsProps = {
   form: ReactNode;
   results: ToolResults;
   /** Shown under the result card, in its column. */

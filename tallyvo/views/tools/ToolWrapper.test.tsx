@@ -4,11 +4,10 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fakeAdsLayer } from '@/services/ads/fakeAdsLayer';
-import { GoogleAdsStateService } from '@/services/GoogleAdsStateService';
-import { renderWithChrome, testProviders } from '@/views/app/renderWithChrome';
 import { ToolWrapper } from '@/views/tools/ToolWrapper';
+import { fakeAdsLayer } from '@testing/fakeAdsLayer';
 import { emitKeyboardHidden, emitKeyboardShown } from '@testing/keyboard';
+import { renderWithChrome, testProviders } from '@testing/renderWithChrome';
 
 const Stack = createStackNavigator();
 
@@ -28,7 +27,7 @@ const showTool = async (bottomInset = 0) => {
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
-    { providers: testProviders(new GoogleAdsStateService(fake.layer)) },
+    { providers: testProviders({ ads: fake.layer }) },
   );
   await act(async () => {});
   return fake;

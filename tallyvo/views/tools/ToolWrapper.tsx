@@ -7,7 +7,7 @@ import { SafeAreaPage } from '@/views/app/SafeAreaPage';
 import { useKeyboardInset } from '@/views/app/useKeyboardInset';
 import { SharedGoogleAdsBanner } from '@/views/shared/SharedGoogleAdsBanner';
 
-export type ToolWrapperProps = {
+type ToolWrapperProps = {
   tool: ReactNode;
   title: string;
 };

@@ -5,7 +5,7 @@ import { Linking, Share, Text, View } from 'react-native';
 
 import { RouteNames } from '@/routeNames';
 import { MainAppBar } from '@/views/app/main-app-bar/MainAppBar';
-import { renderWithChrome } from '@/views/app/renderWithChrome';
+import { renderWithChrome } from '@testing/renderWithChrome';
 import { TVYFixedColors } from 'tallyvo_ui';
 
 jest.mock('@/buildSettings', () => ({

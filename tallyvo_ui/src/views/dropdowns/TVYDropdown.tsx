@@ -81,7 +81,7 @@ export const TVYDropdown = ({
           <Text numberOfLines={1} style={[textStyle, styles.shown]}>
             {selectedValue ?? ''}
           </Text>
-          <ChevronDownIcon width={24} height={24} color={textStyle.color as string} />
+          <ChevronDownIcon width={24} height={24} color={textStyle.color} />
         </Pressable>
         {isOpen && (
           <TVYDropdownMenu

@@ -6,7 +6,7 @@ import { TVYCard, useTVYTheme } from 'tallyvo_ui';
 import { armyStandardTexts } from './armyStandard';
 import { useArmyStandardCase, type ArmyStandardResult } from './ArmyStandardResult';
 
-export type ArmyStandardCardProps = { standard: ArmyStandardResult };
+type ArmyStandardCardProps = { standard: ArmyStandardResult };
 
 /** The maximum of the age group of the last published result; absent until there is one. */
 export const ArmyStandardCard = ({ standard }: ArmyStandardCardProps) => {

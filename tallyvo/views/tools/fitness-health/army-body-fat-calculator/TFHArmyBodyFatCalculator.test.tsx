@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppUnits } from '@/providers/AppUnitsProvider';
-import { renderWithChrome, testProviders } from '@/views/app/renderWithChrome';
 import { ToolResults } from '@/views/tools/ToolResults';
+import { renderWithChrome } from '@testing/renderWithChrome';
 
 import { ArmyStandardResult } from './ArmyStandardResult';
 import { TFHArmyBodyFatCalculator } from './TFHArmyBodyFatCalculator';
@@ -16,16 +16,8 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const renderTool = (languageCode = 'en', units: AppUnits = 'imperial') => {
-  const providers = testProviders();
-  providers.appUnitsProvider.setUnits(units);
-  const view = renderWithChrome(<ToolFitnessHealthArmyBodyFatCalculator />, {
-    languageCode,
-    providers,
-  });
-  const toasts = () => view.providers.appToastProvider.toasts.map((toast) => toast.message);
-  return { ...view, toasts };
-};
+const renderTool = (languageCode = 'en', units: AppUnits = 'imperial') =>
+  renderWithChrome(<ToolFitnessHealthArmyBodyFatCalculator />, { languageCode, units });
 
 const field = (name: string) => screen.getByLabelText(name);
 const textOf = (name: string) => field(name).props.value;

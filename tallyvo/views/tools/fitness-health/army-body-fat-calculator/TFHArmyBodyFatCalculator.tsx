@@ -6,9 +6,9 @@ import { TVYDigitsOnlyFormatter, type TVYInputFormatter } from 'tallyvo_ui';
 import type { ArmyStandardResult } from './ArmyStandardResult';
 import {
   FEMALE,
+  PREFILLED_IMPERIAL,
   convertLengths,
   homeCalculatePress,
-  type ArmyFields,
   type HomeArmyFieldName,
   type HomeArmyFields,
   type LengthName,
@@ -16,19 +16,6 @@ import {
 import { useArmyForm, type NumberInputLook } from './useArmyForm';
 
 export type TFHArmyBodyFatCalculatorProps = { results: ToolResults; standard: ArmyStandardResult };
-
-// A 21-year-old man, 6 ft 0 in, neck 16.5 in, waist 36 in; the hip waits for a switch to female.
-const PREFILLED_IMPERIAL: ArmyFields = {
-  age: '21',
-  heightFeet: '6',
-  heightInches: '0',
-  neckFeet: '1',
-  neckInches: '4.5',
-  waistFeet: '3',
-  waistInches: '0',
-  hipFeet: '2',
-  hipInches: '10.5',
-};
 
 // The same person in centimetres, whichever units the form opens in.
 const PREFILLED = {

@@ -3,7 +3,7 @@ import { AppLocalizationsEs } from '@gen_l10n/AppLocalizationsEs';
 import { AppLocalizationsRu } from '@gen_l10n/AppLocalizationsRu';
 
 import { armyStandardFor, armyStandardTexts } from './armyStandard';
-import { FEMALE, MALE, calculatePress, type ArmyFields } from './bodyFat';
+import { FEMALE, MALE, PREFILLED_IMPERIAL, calculatePress } from './bodyFat';
 
 describe('armyStandardFor', () => {
   it.each([
@@ -24,17 +24,7 @@ describe('armyStandardFor', () => {
 
   it('has no group below 17, and the form refuses such an age before publishing', () => {
     expect(armyStandardFor(16.9, MALE)).toBeUndefined();
-    const fields: ArmyFields = {
-      age: '16.9',
-      heightFeet: '6',
-      heightInches: '0',
-      neckFeet: '1',
-      neckInches: '4.5',
-      waistFeet: '3',
-      waistInches: '0',
-      hipFeet: '2',
-      hipInches: '10.5',
-    };
+    const fields = { ...PREFILLED_IMPERIAL, age: '16.9' };
     expect(calculatePress(fields, MALE).result).toEqual({ kind: 'toast', key: 'tooYoungForArmy' });
   });
 });

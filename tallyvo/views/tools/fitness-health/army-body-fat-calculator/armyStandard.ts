@@ -16,7 +16,7 @@ const AGE_GROUPS: readonly AgeGroup[] = [
   { from: 40, male: 26, female: 36 },
 ];
 
-export type ArmyStandard = Readonly<{ from: number; to?: number; maximum: number }>;
+type ArmyStandard = Readonly<{ from: number; to?: number; maximum: number }>;
 
 /** The maximum of the age group of the completed years, or undefined below the youngest group. */
 export const armyStandardFor = (age: number, gender: Gender): ArmyStandard | undefined => {
@@ -26,7 +26,7 @@ export const armyStandardFor = (age: number, gender: Gender): ArmyStandard | und
   return { from: group.from, to: group.to, maximum: gender === MALE ? group.male : group.female };
 };
 
-export type ArmyStandardTexts = Readonly<{ title: string; maximum: string; verdict: string }>;
+type ArmyStandardTexts = Readonly<{ title: string; maximum: string; verdict: string }>;
 
 type StandardMessages = Pick<
   AppLocalizations,

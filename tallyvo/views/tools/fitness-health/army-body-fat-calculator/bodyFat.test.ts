@@ -1,6 +1,7 @@
 import {
   FEMALE,
   MALE,
+  PREFILLED_IMPERIAL as PREFILLED,
   ageEditRefusal,
   calculateArmyFat,
   calculateMetricArmyFat,
@@ -15,18 +16,6 @@ import {
   type HomeArmyFields,
   type MetricArmyFields,
 } from './bodyFat';
-
-const PREFILLED: ArmyFields = {
-  age: '21',
-  heightFeet: '6',
-  heightInches: '0',
-  neckFeet: '1',
-  neckInches: '4.5',
-  waistFeet: '3',
-  waistInches: '0',
-  hipFeet: '2',
-  hipInches: '10.5',
-};
 
 const fields = (changes: Partial<ArmyFields> = {}): ArmyFields => ({ ...PREFILLED, ...changes });
 

@@ -12,13 +12,26 @@ export const MALE: Gender = 'Male';
 export const FEMALE: Gender = 'Female';
 
 export type LengthName = 'height' | 'neck' | 'waist' | 'hip';
-export type ArmyFieldName = 'age' | `${LengthName}Feet` | `${LengthName}Inches`;
+type ArmyFieldName = 'age' | `${LengthName}Feet` | `${LengthName}Inches`;
 export type ArmyFields = Readonly<Record<ArmyFieldName, string>>;
-export type MetricArmyFieldName = 'age' | `${LengthName}Cm`;
+type MetricArmyFieldName = 'age' | `${LengthName}Cm`;
 export type MetricArmyFields = Readonly<Record<MetricArmyFieldName, string>>;
 /** The home form holds both units' fields; the units in force say which are shown and read. */
 export type HomeArmyFieldName = ArmyFieldName | MetricArmyFieldName;
 export type HomeArmyFields = Readonly<Record<HomeArmyFieldName, string>>;
+
+// A 21-year-old man, 6 ft 0 in, neck 16.5 in, waist 36 in; the hip waits for a switch to female.
+export const PREFILLED_IMPERIAL: ArmyFields = {
+  age: '21',
+  heightFeet: '6',
+  heightInches: '0',
+  neckFeet: '1',
+  neckInches: '4.5',
+  waistFeet: '3',
+  waistInches: '0',
+  hipFeet: '2',
+  hipInches: '10.5',
+};
 
 export type ArmyToastKey = Extract<
   AppLocalizationKey,
@@ -29,7 +42,7 @@ export type CalculateResult =
   | { kind: 'toast'; key: ArmyToastKey }
   | { kind: 'publish'; row: TVYResultCardViewModel; standard: ArmyStandardCase };
 
-export type CalculateOutcome = Readonly<{
+type CalculateOutcome = Readonly<{
   /** The one inches field that gets "0", if any; it keeps it whatever follows. */
   zeroFill?: `${LengthName}Inches`;
   result: CalculateResult;

@@ -37,7 +37,7 @@ import {
   type Gender,
 } from './bodyFat';
 
-export type ArmyFormOptions<Name extends string> = {
+type ArmyFormOptions<Name extends string> = {
   results: ToolResults;
   standard: ArmyStandardResult;
   /** Every field's first text, those of both units. */

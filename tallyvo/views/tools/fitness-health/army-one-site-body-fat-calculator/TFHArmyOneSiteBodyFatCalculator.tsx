@@ -4,7 +4,7 @@ import type { ToolResults } from '@/views/tools/ToolResults';
 
 import { convertOneSite, oneSitePress, type OneSiteFieldName, type OneSiteFields } from './oneSite';
 
-export type TFHArmyOneSiteBodyFatCalculatorProps = {
+type TFHArmyOneSiteBodyFatCalculatorProps = {
   results: ToolResults;
   standard: ArmyStandardResult;
 };

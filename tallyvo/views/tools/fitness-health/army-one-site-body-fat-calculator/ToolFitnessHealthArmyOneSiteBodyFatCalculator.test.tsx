@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppUnits } from '@/providers/AppUnitsProvider';
-import { renderWithChrome, testProviders } from '@/views/app/renderWithChrome';
+import { renderWithChrome } from '@testing/renderWithChrome';
 
 import { ToolFitnessHealthArmyOneSiteBodyFatCalculator } from './ToolFitnessHealthArmyOneSiteBodyFatCalculator';
 
@@ -10,16 +10,8 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const renderTool = (units: AppUnits = 'imperial', languageCode = 'en') => {
-  const providers = testProviders();
-  providers.appUnitsProvider.setUnits(units);
-  const view = renderWithChrome(<ToolFitnessHealthArmyOneSiteBodyFatCalculator />, {
-    providers,
-    languageCode,
-  });
-  const toasts = () => view.providers.appToastProvider.toasts.map((toast) => toast.message);
-  return { ...view, toasts };
-};
+const renderTool = (units: AppUnits = 'imperial', languageCode = 'en') =>
+  renderWithChrome(<ToolFitnessHealthArmyOneSiteBodyFatCalculator />, { languageCode, units });
 
 const textOf = (name: string) => screen.getByLabelText(name).props.value;
 const type = (name: string, text: string) =>

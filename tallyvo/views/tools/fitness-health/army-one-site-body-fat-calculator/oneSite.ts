@@ -42,7 +42,7 @@ const measured = (fields: OneSiteFields, { field, toImperial }: Measure): number
   return value === undefined ? undefined : value * toImperial;
 };
 
-export const oneSiteRowText = (percentage: number): string => `Body Fat = ${percentage}%`;
+const oneSiteRowText = (percentage: number): string => `Body Fat = ${percentage}%`;
 
 /** What one Calculate of the one-site form does; it fills nothing with zero. */
 export const oneSitePress = (

@@ -1,21 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ToolResults } from '@/views/tools/ToolResults';
 import { setTexts, useInputControllers } from '@/views/tools/useInputControllers';
-import { TVYCard, TVYSelectRadiobutton, type TVYSelectRadiobuttonModel } from 'tallyvo_ui';
+import { TVYSelectRadiobutton, type TVYSelectRadiobuttonModel } from 'tallyvo_ui';
 
 import type { ResultType } from './generatePress';
-import { TMLimitInputs, TMRandomFormButtons, TMRandomInput } from './TMRandomFormParts';
+import { TMRandomFormCard, TMRandomInput, type TMRandomFormProps } from './TMRandomFormParts';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useGenerate } from './useGenerate';
-
-export type TMComprehensiveRandomNumberGeneratorProps = {
-  isMobile: boolean;
-  results: ToolResults;
-  /** Called by "Hide". */
-  onCalculatorSwap: () => void;
-};
 
 const _precisionsList: readonly TVYSelectRadiobuttonModel<ResultType>[] = [
   { value: 'Integer', label: 'Integer' },
@@ -30,7 +22,7 @@ export const TMComprehensiveRandomNumberGenerator = ({
   isMobile,
   results,
   onCalculatorSwap,
-}: TMComprehensiveRandomNumberGeneratorProps) => {
+}: TMRandomFormProps) => {
   const controllers = useInputControllers(EMPTY);
   const [_selectedType, setSelectedType] = useState<ResultType>(_precisionsList[0].value);
   const generate = useGenerate(results);
@@ -55,25 +47,15 @@ export const TMComprehensiveRandomNumberGenerator = ({
 
   useAfterFirstFrame(_prepopulateCalculator);
 
-  const _buttons = () => (
-    <TMRandomFormButtons
+  return (
+    <TMRandomFormCard
+      limits={controllers}
+      isMobile={isMobile}
       swapText="Hide"
       onSwap={onCalculatorSwap}
       onGenerate={_onGenerate}
-      isMobile={isMobile}
-    />
-  );
-
-  return (
-    <TVYCard>
-      <View style={styles.content}>
-        <TMLimitInputs
-          lowerLimit={controllers.lowerLimit}
-          upperLimit={controllers.upperLimit}
-          isMobile={isMobile}
-          onGenerate={_onGenerate}
-        />
-        <View style={styles.gap16} />
+    >
+      <View>
         <TMRandomInput
           label="Generate"
           suffix="number"
@@ -105,15 +87,11 @@ export const TMComprehensiveRandomNumberGenerator = ({
             />
           </>
         )}
-        <View style={styles.gap16} />
-        {_buttons()}
       </View>
-    </TVYCard>
+    </TMRandomFormCard>
   );
 };
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
-  gap16: { height: 16 },
   gap21: { height: 21 },
 });

@@ -1,6 +1,8 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TVYButton, TVYInput, TVYTextButton, type TVYInputController } from 'tallyvo_ui';
+import type { ToolResults } from '@/views/tools/ToolResults';
+import { TVYButton, TVYCard, TVYInput, TVYTextButton, type TVYInputController } from 'tallyvo_ui';
 
 type TMRandomInputProps = {
   label: string;
@@ -39,7 +41,7 @@ type TMLimitInputsProps = Pick<TMRandomInputProps, 'isMobile' | 'onGenerate'> & 
 };
 
 /** The two limits both forms start with, 16 apart. */
-export const TMLimitInputs = ({ lowerLimit, upperLimit, ...field }: TMLimitInputsProps) => (
+const TMLimitInputs = ({ lowerLimit, upperLimit, ...field }: TMLimitInputsProps) => (
   <View style={styles.limits}>
     <TMRandomInput label="Lower Limit" controller={lowerLimit} hint="1" {...field} />
     <TMRandomInput label="Upper Limit" controller={upperLimit} hint="100" {...field} />
@@ -54,7 +56,7 @@ type TMRandomFormButtonsProps = {
   isMobile: boolean;
 };
 
-export const TMRandomFormButtons = ({
+const TMRandomFormButtons = ({
   swapText,
   onSwap,
   onGenerate,
@@ -71,7 +73,39 @@ export const TMRandomFormButtons = ({
   </View>
 );
 
+/** What each of the two forms is given. */
+export type TMRandomFormProps = {
+  isMobile: boolean;
+  results: ToolResults;
+  /** Called by the swap button: "Advanced" on the simple form, "Hide" on the other. */
+  onCalculatorSwap: () => void;
+};
+
+type TMRandomFormCardProps = TMRandomFormButtonsProps & {
+  /** The form's controllers; the card shows the two limits. */
+  limits: Pick<TMLimitInputsProps, 'lowerLimit' | 'upperLimit'>;
+  /** The form's own fields, between the limits and the buttons. */
+  children?: ReactNode;
+};
+
+/** The card both forms are: the limits first, the buttons last. */
+export const TMRandomFormCard = ({ limits, children, ...buttons }: TMRandomFormCardProps) => (
+  <TVYCard>
+    <View style={styles.card}>
+      <TMLimitInputs
+        lowerLimit={limits.lowerLimit}
+        upperLimit={limits.upperLimit}
+        isMobile={buttons.isMobile}
+        onGenerate={buttons.onGenerate}
+      />
+      {children}
+      <TMRandomFormButtons {...buttons} />
+    </View>
+  </TVYCard>
+);
+
 const styles = StyleSheet.create({
+  card: { padding: 16, gap: 16 },
   limits: { gap: 16 },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -1,19 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-
-import type { ToolResults } from '@/views/tools/ToolResults';
 import { setTexts, useInputControllers } from '@/views/tools/useInputControllers';
-import { TVYCard } from 'tallyvo_ui';
 
-import { TMLimitInputs, TMRandomFormButtons } from './TMRandomFormParts';
+import { TMRandomFormCard, type TMRandomFormProps } from './TMRandomFormParts';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useGenerate } from './useGenerate';
-
-export type TMRandomNumberGeneratorProps = {
-  isMobile: boolean;
-  results: ToolResults;
-  /** Called by "Advanced". */
-  onCalculatorSwap: () => void;
-};
 
 const EMPTY = { lowerLimit: '', upperLimit: '' };
 const DEFAULTS = { lowerLimit: '5', upperLimit: '15' };
@@ -23,7 +12,7 @@ export const TMRandomNumberGenerator = ({
   isMobile,
   results,
   onCalculatorSwap,
-}: TMRandomNumberGeneratorProps) => {
+}: TMRandomFormProps) => {
   const controllers = useInputControllers(EMPTY);
   const generate = useGenerate(results);
 
@@ -43,30 +32,13 @@ export const TMRandomNumberGenerator = ({
 
   useAfterFirstFrame(_prepopulateCalculator);
 
-  const _buttons = () => (
-    <TMRandomFormButtons
+  return (
+    <TMRandomFormCard
+      limits={controllers}
+      isMobile={isMobile}
       swapText="Advanced"
       onSwap={onCalculatorSwap}
       onGenerate={_onGenerate}
-      isMobile={isMobile}
     />
   );
-
-  return (
-    <TVYCard>
-      <View style={styles.content}>
-        <TMLimitInputs
-          lowerLimit={controllers.lowerLimit}
-          upperLimit={controllers.upperLimit}
-          isMobile={isMobile}
-          onGenerate={_onGenerate}
-        />
-        {_buttons()}
-      </View>
-    </TVYCard>
-  );
 };
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16 },
-});

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
-import { renderWithChrome } from '@/views/app/renderWithChrome';
+import { renderWithChrome } from '@testing/renderWithChrome';
 import { TVYFocus } from 'tallyvo_ui';
 
 import { ToolMathRandomNumberGenerator } from './ToolMathRandomNumberGenerator';
@@ -11,7 +11,7 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 let mockSeed = 0;
 jest.mock('./randomSource', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest mock factories load lazily
-  createRandomSource: () => require('./testing/seededSource').seededSource(++mockSeed),
+  createRandomSource: () => require('@testing/seededSource').seededSource(++mockSeed),
 }));
 
 beforeEach(() => jest.useFakeTimers());

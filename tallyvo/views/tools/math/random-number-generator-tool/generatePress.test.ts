@@ -1,5 +1,6 @@
+import { seededSource } from '@testing/seededSource';
+
 import { generatePress, type GenerateFields, type GenerateOutcome } from './generatePress';
-import { seededSource } from './testing/seededSource';
 
 const press = (fields: Partial<GenerateFields>): GenerateOutcome =>
   generatePress(

@@ -16,8 +16,8 @@ export type GenerateOutcome =
   { kind: 'publish'; text: string } | { kind: 'unchanged' } | { kind: 'tooMany'; message: string };
 
 // More would keep the interface thread busy for seconds or exhaust memory.
-export const MAX_COUNT = 100000;
-export const TOO_MANY_MESSAGE = 'At most 100000 numbers at a time';
+const MAX_COUNT = 100000;
+const TOO_MANY_MESSAGE = 'At most 100000 numbers at a time';
 const MAX_DECIMALS = 20;
 
 /** What one press of "Generate" does with the fields as they stand. */

@@ -1,5 +1,6 @@
+import { seededSource } from '@testing/seededSource';
+
 import { numberText, scaledText } from './numberText';
-import { seededSource } from './testing/seededSource';
 
 // Rounds the exact binary value of a finite double below 1e21 with halves away from zero.
 const referenceText = (value: number, decimals: number): string => {

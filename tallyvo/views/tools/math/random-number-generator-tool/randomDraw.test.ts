@@ -1,3 +1,5 @@
+import { seededSource } from '@testing/seededSource';
+
 import { cryptoSource } from './cryptoSource';
 import {
   bigScaledRange,
@@ -6,7 +8,6 @@ import {
   scaledRange,
   type RandomSource,
 } from './randomDraw';
-import { seededSource } from './testing/seededSource';
 
 // Hands out the given words in order, then fails: a draw must not need more.
 const scriptedSource = (script: number[]): RandomSource => {

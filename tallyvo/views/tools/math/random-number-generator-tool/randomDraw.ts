@@ -71,7 +71,7 @@ export class RandomWords {
 }
 
 /** The numbers k for which k / 10^decimals is a candidate: first, first + 1, … first + size − 1. */
-export type ScaledRange = { first: number; size: number };
+type ScaledRange = { first: number; size: number };
 
 // The double that the text of k / 10^decimals reads as.
 const scaledValue = (scaled: number, decimals: number): number =>
@@ -101,7 +101,7 @@ export const scaledRange = (a: number, b: number, decimals: number): ScaledRange
 };
 
 /** The multiples as in `ScaledRange`, for grids that doubles cannot count. */
-export type BigScaledRange = { first: bigint; size: bigint };
+type BigScaledRange = { first: bigint; size: bigint };
 
 // Texts of this size and more are written in exponent form, which no longer names a grid value.
 const FIXED_TEXT_LIMIT = 1e21;

@@ -5,7 +5,7 @@ import type { AdsLayer, BannerRequest } from '@/services/ads/adsTypes';
 
 export type FakeAnswer = 'load' | 'fail' | 'never';
 
-export type FakeBanner = BannerRequest & { released: boolean };
+type FakeBanner = BannerRequest & { released: boolean };
 
 const FakeAdView = () => createElement(View, { testID: 'fake-ad-view' });
 

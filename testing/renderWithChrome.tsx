@@ -2,51 +2,44 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppLocalizationsContext } from '@/l10n/useAppLocalizations';
-import { AppLocaleProvider } from '@/providers/AppLocaleProvider';
-import { AppThemeProvider } from '@/providers/AppThemeProvider';
-import { AppToastProvider } from '@/providers/AppToastProvider';
-import { AppUnitsProvider } from '@/providers/AppUnitsProvider';
-import type { AppProviders } from '@/providers/ProviderSupplier';
-import { ToolGeneralProvider } from '@/providers/ToolGeneralProvider';
+import type { AppUnits } from '@/providers/AppUnitsProvider';
+import { createAppState, type AppPlatform, type AppProviders } from '@/providers/ProviderSupplier';
 import { ProvidersContext } from '@/providers/useProviders';
-import { fakeAdsLayer } from '@/services/ads/fakeAdsLayer';
-import { GoogleAdsStateService } from '@/services/GoogleAdsStateService';
 import { LocalStorageService } from '@/services/singletons/LocalStorageService';
 import { responsiveLayout } from '@/views/app/responsive';
 import { BreakpointsContext } from '@/views/app/useBreakpoints';
 import { AppLocalizationsDelegate } from '@gen_l10n/AppLocalizations';
+import { fakeAdsLayer } from '@testing/fakeAdsLayer';
+import { memoryStore } from '@testing/memoryStore';
 import { TVYThemeContext, TVYThemes } from 'tallyvo_ui';
 
-/** State objects of a test's own: real toasts, an ads service on the given layer. */
-export const testProviders = (
-  adsService = new GoogleAdsStateService(fakeAdsLayer('never').layer),
-): AppProviders => {
-  const storage = LocalStorageService.create({
-    getItem: async () => null,
-    setItem: async () => undefined,
-  });
-  return {
-    appThemeProvider: new AppThemeProvider(storage),
-    appLocaleProvider: new AppLocaleProvider(storage),
-    appUnitsProvider: new AppUnitsProvider(storage),
-    appToastProvider: new AppToastProvider(),
-    toolGeneralProvider: new ToolGeneralProvider(async () => '1.0.0'),
-    googleAdsStateService: adsService,
-  };
-};
+/** The app's state objects over a store in memory, with ads that never load unless told. */
+export const testProviders = ({
+  storage = LocalStorageService.create(memoryStore().store),
+  version = async () => '2.0.1',
+  ads = fakeAdsLayer('never').layer,
+}: AppPlatform & { storage?: LocalStorageService } = {}): AppProviders =>
+  createAppState(storage, { version, ads });
 
 type ChromeOptions = {
   providers?: AppProviders;
   /** The window width the layout is computed for. */
   windowWidth?: number;
   languageCode?: string;
+  units?: AppUnits;
 };
 
 /** Renders `ui` inside the app's contexts, as the root would give them. */
 export const renderWithChrome = (
   ui: ReactElement,
-  { providers = testProviders(), windowWidth = 390, languageCode = 'en' }: ChromeOptions = {},
+  {
+    providers = testProviders(),
+    windowWidth = 390,
+    languageCode = 'en',
+    units,
+  }: ChromeOptions = {},
 ) => {
+  if (units) providers.appUnitsProvider.setUnits(units);
   const view = render(
     <ProvidersContext.Provider value={providers}>
       <AppLocalizationsContext.Provider value={AppLocalizationsDelegate.load({ languageCode })}>
@@ -58,5 +51,7 @@ export const renderWithChrome = (
       </AppLocalizationsContext.Provider>
     </ProvidersContext.Provider>,
   );
-  return { ...view, providers };
+  /** The messages of the toasts shown, oldest first. */
+  const toasts = () => providers.appToastProvider.toasts.map((toast) => toast.message);
+  return { ...view, providers, toasts };
 };

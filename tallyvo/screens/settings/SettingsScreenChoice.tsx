@@ -1,0 +1,47 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  TVYHorizontalPurpleThemeSelector,
+  useTVYTheme,
+  type TVYHorizontalPurpleSelectorModel,
+} from 'tallyvo_ui';
+
+type SettingsScreenChoiceProps<Value extends string> = {
+  title: string;
+  items: readonly TVYHorizontalPurpleSelectorModel<Value>[];
+  /** The hook that reads the value in force and watches it. */
+  useValue: () => Value;
+  onChanged: (value: Value) => void;
+};
+
+// The only part of the section that watches the value.
+const Selector = <Value extends string>({
+  items,
+  useValue,
+  onChanged,
+}: Omit<SettingsScreenChoiceProps<Value>, 'title'>) => (
+  <TVYHorizontalPurpleThemeSelector
+    items={items}
+    selectedValue={useValue()}
+    onChanged={onChanged}
+  />
+);
+
+/** A section of the settings screen: its title over a row of choices. */
+export const SettingsScreenChoice = <Value extends string>({
+  title,
+  ...selector
+}: SettingsScreenChoiceProps<Value>) => {
+  const theme = useTVYTheme();
+  return (
+    <View>
+      <Text style={theme.text.titleSmall}>{title}</Text>
+      <View style={styles.gap} />
+      <Selector {...selector} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  gap: { height: 10 },
+});
