@@ -1,19 +1,13 @@
-import { closeBrowser, openApp, type Session } from './browser';
+import { closeSessionsAfterEach, openApp } from './browser';
 
-afterAll(closeBrowser);
-
-let session: Session | undefined;
-afterEach(async () => {
-  await session?.context.close();
-  session = undefined;
-});
+closeSessionsAfterEach();
 
 describe("the app bar's buttons", () => {
   it.each([
     [390, ['Share', 'More']],
     [1024, ['Settings', 'Info', 'Support', 'Share']],
   ])('at %i wide show the names of the icon buttons %j as tooltips', async (width, names) => {
-    session = await openApp('/', { viewport: { width, height: 800 } });
+    const session = await openApp('/', { viewport: { width, height: 800 } });
     const { page } = session;
     for (const name of names) {
       const button = page.getByRole('button', { name, exact: true });
@@ -33,7 +27,7 @@ describe("the app bar's buttons", () => {
   ])(
     'in %s the title keeps its visible name and tells where it goes',
     async (locale, name, description) => {
-      session = await openApp('/');
+      const session = await openApp('/');
       const { page } = session;
       await page.evaluate((code) => localStorage.setItem('_localeKey', code), locale);
       await page.goto(new URL('/settings_screen', page.url()).href);

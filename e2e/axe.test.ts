@@ -1,15 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, type Session } from './browser';
+import { closeSessionsAfterEach, openApp } from './browser';
 
-afterAll(closeBrowser);
-
-let session: Session | undefined;
-afterEach(async () => {
-  await session?.context.close();
-  session = undefined;
-});
+closeSessionsAfterEach();
 
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -88,7 +82,7 @@ describe('WCAG 2.1 A and AA', () => {
   it.each(CASES)(
     '%s, %s theme, %i wide: no violations',
     async (_name, theme, width, path, opened) => {
-      session = await openApp('/', { viewport: { width, height: 800 } });
+      const session = await openApp('/', { viewport: { width, height: 800 } });
       const { page } = session;
       await page.evaluate((mode) => localStorage.setItem('_themeKey', mode), theme);
       await page.goto(new URL(path, page.url()).href);

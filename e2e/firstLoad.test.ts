@@ -1,12 +1,6 @@
-import { baseUrl, closeBrowser, getBrowser, openApp, type Session } from './browser';
+import { baseUrl, closeSessionsAfterEach, getBrowser, openApp } from './browser';
 
-afterAll(closeBrowser);
-
-let session: Session | undefined;
-afterEach(async () => {
-  await session?.context.close();
-  session = undefined;
-});
+closeSessionsAfterEach();
 
 const HOME = 'Army Body Fat Calculator';
 
@@ -27,7 +21,6 @@ describe('first load', () => {
         await getBrowser()
       ).newContext({ colorScheme: device as 'dark' | 'light', serviceWorkers: 'block' });
       const page = await context.newPage();
-      session = { context, page };
       if (stored !== null) {
         await context.addInitScript(`localStorage.setItem('_themeKey', ${JSON.stringify(stored)})`);
       }
@@ -47,7 +40,7 @@ describe('first load', () => {
   );
 
   it('asks nothing of other hosts, preloads the Latin font and leaves Cyrillic until Russian shows', async () => {
-    session = await openApp('/', { serviceWorkers: 'block' });
+    const session = await openApp('/', { serviceWorkers: 'block' });
     const { context, page } = session;
     const urls: string[] = [];
     context.on('request', (request) => urls.push(request.url()));
@@ -69,7 +62,7 @@ describe('first load', () => {
   });
 
   it('serves the manifest, icons, favicon and robots.txt with their types', async () => {
-    session = await openApp('/');
+    const session = await openApp('/');
     const { page } = session;
     const get = (path: string) => page.request.get(baseUrl() + path);
 

@@ -1,14 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, type Session } from './browser';
+import { closeSessionsAfterEach, openApp } from './browser';
 
-afterAll(closeBrowser);
-
-let session: Session | undefined;
-afterEach(async () => {
-  await session?.context.close();
-  session = undefined;
-});
+closeSessionsAfterEach();
 
 const RINGS = { light: 'rgb(79, 70, 229)', dark: 'rgb(165, 180, 252)' };
 
@@ -45,7 +39,7 @@ describe('focus indicators', () => {
   it.each(['light', 'dark'] as const)(
     'in the %s theme the keyboard focus shows a ring on controls and the accent border on fields',
     async (theme) => {
-      session = await openInTheme('/', theme);
+      const session = await openInTheme('/', theme);
       const { page } = session;
       const ring = `2px ${RINGS[theme]}`;
       await page.getByRole('button', { name: 'Calculate', exact: true }).waitFor();
@@ -69,7 +63,7 @@ describe('focus indicators', () => {
   );
 
   it('a click on a button leaves no ring, and a field left by the focus gets its border back', async () => {
-    session = await openApp('/');
+    const session = await openApp('/');
     const { page } = session;
     const calculate = page.getByRole('button', { name: 'Calculate', exact: true });
     await calculate.click();

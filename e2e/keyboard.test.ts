@@ -1,16 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, type Session } from './browser';
-
-afterAll(closeBrowser);
+import { closeSessionsAfterEach, openApp } from './browser';
 
 const TOO_YOUNG = 'You are too young for army!';
 
-let session: Session | undefined;
-afterEach(async () => {
-  await session?.context.close();
-  session = undefined;
-});
+closeSessionsAfterEach();
 
 const focusedName = (page: Page) =>
   page.evaluate(() => {
@@ -45,7 +39,7 @@ const tabWalk = async (page: Page, until: string, limit = 40) => {
 
 describe('the More menu from the keyboard', () => {
   it('opens on Enter with the focus on its first entry, moves with the arrows and closes on Escape', async () => {
-    session = await openApp('/', { viewport: { width: 390, height: 800 } });
+    const session = await openApp('/', { viewport: { width: 390, height: 800 } });
     const { page } = session;
     const more = page.getByRole('button', { name: 'More', exact: true });
     await more.focus();
@@ -72,7 +66,7 @@ describe('the More menu from the keyboard', () => {
   });
 
   it('closes on Tab without walking into the page, and Space opens and Enter picks', async () => {
-    session = await openApp('/', { viewport: { width: 390, height: 800 } });
+    const session = await openApp('/', { viewport: { width: 390, height: 800 } });
     const { page } = session;
     await page.getByRole('button', { name: 'More', exact: true }).focus();
     await page.keyboard.press(' ');
@@ -91,7 +85,7 @@ describe('the More menu from the keyboard', () => {
 
 describe('the settings screen without a mouse', () => {
   it('changes the language from a list box that opens on the chosen one, and then the theme', async () => {
-    session = await openApp('/settings_screen');
+    const session = await openApp('/settings_screen');
     const { page } = session;
     await tabTo(page, 'Language');
     await page.keyboard.press('Enter');
@@ -127,7 +121,7 @@ describe('the settings screen without a mouse', () => {
   });
 
   it('reaches and picks every language in a 700×260 window', async () => {
-    session = await openApp('/settings_screen', { viewport: { width: 700, height: 260 } });
+    const session = await openApp('/settings_screen', { viewport: { width: 700, height: 260 } });
     const { page } = session;
     for (const [caption, label, next] of [
       ['Language', 'Русский', 'Язык'],
@@ -148,7 +142,7 @@ describe('the settings screen without a mouse', () => {
 
 describe('forms from the keyboard', () => {
   it('the army form: Tab reaches every field in order and Enter in any of them calculates', async () => {
-    session = await openApp('/', { viewport: { width: 800, height: 900 } });
+    const session = await openApp('/', { viewport: { width: 800, height: 900 } });
     const { page } = session;
     const row = page.getByText(/^Body Fat = /);
     await row.waitFor();
@@ -183,7 +177,7 @@ describe('forms from the keyboard', () => {
   });
 
   it('the comprehensive form: Enter in the count field generates that many numbers', async () => {
-    session = await openApp('/math_random_number_generator_screen', {
+    const session = await openApp('/math_random_number_generator_screen', {
       viewport: { width: 1024, height: 900 },
     });
     const { page } = session;

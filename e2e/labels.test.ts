@@ -1,14 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, type Session } from './browser';
+import { closeSessionsAfterEach, openApp } from './browser';
 
-afterAll(closeBrowser);
-
-let session: Session | undefined;
-afterEach(async () => {
-  await session?.context.close();
-  session = undefined;
-});
+closeSessionsAfterEach();
 
 const WIDTHS = [320, 360, 375, 414, 449, 450, 600, 768, 1024, 1280, 1440, 1920];
 
@@ -52,7 +46,7 @@ const cutAtEveryWidth = async (page: Page) => {
 
 describe('labels are never cut', () => {
   it.each(['en', 'es', 'ru'])('in %s, from 320 to 1920 wide', async (locale) => {
-    session = await openApp('/settings_screen');
+    const session = await openApp('/settings_screen');
     const { page } = session;
     await page.evaluate((code) => localStorage.setItem('_localeKey', code), locale);
     const found: string[] = [];

@@ -1,14 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, type Session } from './browser';
+import { closeSessionsAfterEach, openApp } from './browser';
 
-afterAll(closeBrowser);
-
-let session: Session | undefined;
-afterEach(async () => {
-  await session?.context.close();
-  session = undefined;
-});
+closeSessionsAfterEach();
 
 const BORDERS = { light: 'rgb(134, 142, 154)', dark: 'rgb(107, 114, 128)' };
 
@@ -42,7 +36,7 @@ describe('opened menus', () => {
   it.each(['light', 'dark'] as const)(
     'in the %s theme have a 1-px outline and keep clear of the window edge',
     async (theme) => {
-      session = await openApp('/', { viewport: { width: 375, height: 700 } });
+      const session = await openApp('/', { viewport: { width: 375, height: 700 } });
       const { page } = session;
       await page.evaluate((mode) => localStorage.setItem('_themeKey', mode), theme);
       await page.reload();
@@ -55,7 +49,7 @@ describe('opened menus', () => {
   );
 
   it('scrolls a list taller than the room in a 700×260 window, inside the window', async () => {
-    session = await openApp('/settings_screen', { viewport: { width: 700, height: 260 } });
+    const session = await openApp('/settings_screen', { viewport: { width: 700, height: 260 } });
     const { page } = session;
     await page.getByRole('combobox', { name: 'Language', exact: true }).click();
     await waitForPlaced(page, 'listbox');

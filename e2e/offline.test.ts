@@ -5,15 +5,9 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, closeBrowser, getBrowser, openApp, type Session } from './browser';
+import { baseUrl, closeSessionsAfterEach, getBrowser, openApp } from './browser';
 
-afterAll(closeBrowser);
-
-let session: Session | undefined;
-afterEach(async () => {
-  await session?.context.close();
-  session = undefined;
-});
+closeSessionsAfterEach();
 
 const HOME = 'Army Body Fat Calculator';
 
@@ -36,7 +30,7 @@ const precached = (page: Page) => page.evaluate('navigator.serviceWorker.ready.t
 
 describe('offline', () => {
   it('after one visit, opens, computes and moves between the screens with the network off', async () => {
-    session = await openApp('/', { viewport: { width: 1280, height: 900 } });
+    const session = await openApp('/', { viewport: { width: 1280, height: 900 } });
     const { context, page } = session;
     await page.getByText(HOME, { exact: true }).first().waitFor();
     await precached(page);
@@ -79,7 +73,6 @@ describe('offline', () => {
       );
     }
     const page = await context.newPage();
-    session = { context, page };
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.goto(baseUrl() + '/settings_screen');
@@ -101,7 +94,6 @@ describe('offline', () => {
     try {
       const context = await (await getBrowser()).newContext();
       const page = await context.newPage();
-      session = { context, page };
       await page.goto(url + '/');
       await precached(page);
       const first = await description(page);
@@ -132,7 +124,6 @@ describe('offline', () => {
         waiting.addEventListener('statechange', () => waiting.state === 'activated' && done(true));
       })`);
       const next = await context.newPage();
-      session = { context, page: next };
       await next.goto(url + '/');
       await next.getByRole('button', { name: 'Calculate' }).waitFor();
       expect(await description(next)).toBe('The next build.');

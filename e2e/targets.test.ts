@@ -1,12 +1,6 @@
-import { closeBrowser, openApp, type Session } from './browser';
+import { closeSessionsAfterEach, openApp } from './browser';
 
-afterAll(closeBrowser);
-
-let session: Session | undefined;
-afterEach(async () => {
-  await session?.context.close();
-  session = undefined;
-});
+closeSessionsAfterEach();
 
 const CONTROLS = '[role="button"], [role="radio"], [role="combobox"], [role="menuitem"], input';
 
@@ -19,7 +13,7 @@ describe('touch targets on the web', () => {
     ['/settings_screen', 375],
     ['/settings_screen', 1024],
   ])('%s at %i wide: every control is at least 24×24', async (path, width) => {
-    session = await openApp(path, { viewport: { width, height: 800 } });
+    const session = await openApp(path, { viewport: { width, height: 800 } });
     const { page } = session;
     await page.getByRole('heading').first().waitFor();
     const small = await page.evaluate((selector) => {
