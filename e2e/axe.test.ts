@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { closeSessionsAfterEach, openApp } from './browser';
+import { closeSessionsAfterEach, openApp, showComprehensiveForm } from './browser';
 
 closeSessionsAfterEach();
 
@@ -23,14 +23,7 @@ const withResult: Opened = async (page) => {
 
 const comprehensive: Opened = async (page) => {
   await withResult(page);
-  await page
-    .getByRole('button', { name: 'Advanced', exact: true })
-    .filter({ visible: true })
-    .click();
-  await page
-    .getByRole('radio', { name: 'Decimal', exact: true })
-    .filter({ visible: true })
-    .waitFor();
+  await showComprehensiveForm(page);
 };
 
 // An emptied field shows its hint.

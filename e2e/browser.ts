@@ -72,3 +72,15 @@ export const swipeRight = async (
   await page.mouse.move(box.x + 340, y, { steps: 5 });
   await page.mouse.up();
 };
+
+/** Swaps the random number screen to its comprehensive form and waits for it. */
+export const showComprehensiveForm = async (page: Page): Promise<void> => {
+  await page
+    .getByRole('button', { name: 'Advanced', exact: true })
+    .filter({ visible: true })
+    .click();
+  await page
+    .getByRole('radio', { name: 'Decimal', exact: true })
+    .filter({ visible: true })
+    .waitFor();
+};

@@ -58,6 +58,8 @@ describe('focus indicators', () => {
 
       await page.goto(new URL('/settings_screen', page.url()).href);
       const dark = theme === 'light' ? 'Dark' : 'Light';
+      // The settings screen loads on demand: tab only once it is drawn.
+      await page.locator(`[aria-label="${dark}"]`).first().waitFor();
       expect((await pressTabUntil(page, dark)).outline).toBe(ring);
     },
   );

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeSessionsAfterEach, openApp } from './browser';
+import { closeSessionsAfterEach, openApp, showComprehensiveForm } from './browser';
 
 closeSessionsAfterEach();
 
@@ -55,14 +55,7 @@ describe('labels are never cut', () => {
       await page.getByRole('button').first().waitFor();
       found.push(...(await cutAtEveryWidth(page)).map((cut) => `${path}: ${cut}`));
     }
-    await page
-      .getByRole('button', { name: 'Advanced', exact: true })
-      .filter({ visible: true })
-      .click();
-    await page
-      .getByRole('radio', { name: 'Decimal', exact: true })
-      .filter({ visible: true })
-      .waitFor();
+    await showComprehensiveForm(page);
     found.push(...(await cutAtEveryWidth(page)).map((cut) => `comprehensive: ${cut}`));
 
     // The compact bar's menu, at the narrowest window.
