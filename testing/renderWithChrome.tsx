@@ -11,7 +11,7 @@ import { BreakpointsContext } from '@/views/app/useBreakpoints';
 import { AppLocalizationsDelegate } from '@gen_l10n/AppLocalizations';
 import { fakeAdsLayer } from '@testing/fakeAdsLayer';
 import { memoryStore } from '@testing/memoryStore';
-import { TVYThemeContext, TVYThemes } from 'tallyvo_ui';
+import { TVYOverlayHost, TVYThemeContext, TVYThemes } from 'tallyvo_ui';
 
 /** The app's state objects over a store in memory, with ads that never load unless told. */
 export const testProviders = ({
@@ -29,7 +29,7 @@ type ChromeOptions = {
   units?: AppUnits;
 };
 
-/** Renders `ui` inside the app's contexts, as the root would give them. */
+/** Renders `ui` inside the app's contexts and overlay host, as the root would give them. */
 export const renderWithChrome = (
   ui: ReactElement,
   {
@@ -45,7 +45,7 @@ export const renderWithChrome = (
       <AppLocalizationsContext.Provider value={AppLocalizationsDelegate.load({ languageCode })}>
         <TVYThemeContext.Provider value={TVYThemes.lightTheme}>
           <BreakpointsContext.Provider value={responsiveLayout(windowWidth, 800)}>
-            {ui}
+            <TVYOverlayHost>{ui}</TVYOverlayHost>
           </BreakpointsContext.Provider>
         </TVYThemeContext.Provider>
       </AppLocalizationsContext.Provider>

@@ -4,11 +4,14 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TVYThemeContext, TVYThemes, type TVYTheme } from '../src/shared/TVYAppThemes';
+import { TVYOverlayHost } from '../src/views/dropdowns/TVYOverlayHost';
 
-/** Renders a kit view inside a theme, the light one unless told otherwise. */
+/** Renders a kit view as the app shows it: in a theme (light unless told) and an overlay host. */
 export const renderInTheme = (ui: ReactElement, theme: TVYTheme = TVYThemes.lightTheme) => {
   const wrap = (next: ReactElement) => (
-    <TVYThemeContext.Provider value={theme}>{next}</TVYThemeContext.Provider>
+    <TVYThemeContext.Provider value={theme}>
+      <TVYOverlayHost>{next}</TVYOverlayHost>
+    </TVYThemeContext.Provider>
   );
   const view = render(wrap(ui));
   return { ...view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };

@@ -21,6 +21,9 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 const lines = () => log.mock.calls.map((call) => call.join(' '));
 
+/** What the banner itself draws, inside the app's contexts. */
+const bannerDrawn = () => screen.UNSAFE_getByType(SharedGoogleAdsBanner).children;
+
 const showBanner = (layer: AdsLayer) =>
   renderWithChrome(<SharedGoogleAdsBanner />, {
     providers: testProviders({ ads: layer }),
@@ -52,8 +55,8 @@ describe('SharedGoogleAdsBanner', () => {
     expect(screen.queryByTestId('ads-banner')).toBeNull();
     // The SDK's view stays mounted, in no room at all.
     expect(screen.getByTestId('fake-ad-view')).toBeOnTheScreen();
-    const root = screen.toJSON();
-    expect(root && !Array.isArray(root) && StyleSheet.flatten(root.props.style)).toMatchObject({
+    const [root] = bannerDrawn();
+    expect(typeof root !== 'string' && StyleSheet.flatten(root.props.style)).toMatchObject({
       height: 0,
     });
     expect(lines()).toEqual(expected);
@@ -76,7 +79,7 @@ describe('SharedGoogleAdsBanner', () => {
   ])('shows nothing after %s', async (_name, layer) => {
     showBanner(layer());
     await settle();
-    expect(screen.toJSON()).toBeNull();
+    expect(bannerDrawn()).toEqual([]);
   });
 
   it('creates no ad when taken down before the SDK is ready', async () => {

@@ -52,7 +52,8 @@ const button = (name: string) => topPage().getAllByRole('button', { name }).at(-
 const tap = (name: string) => act(() => fireEvent.press(button(name)));
 const tapMenu = (name: string) => {
   tap('More');
-  act(() => fireEvent.press(topPage().getByRole('menuitem', { name })));
+  // The menu opens in the overlay host, above every page.
+  act(() => fireEvent.press(screen.getByRole('menuitem', { name })));
 };
 // The icon stand-in of the tests keeps its colour as its hint.
 const iconColour = (name: string) =>

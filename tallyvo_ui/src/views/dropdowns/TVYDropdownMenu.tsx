@@ -99,7 +99,6 @@ const MenuPanel = ({
 /**
  * An opened menu: in the overlay host, over a backdrop that closes it, under its trigger where
  * it fits, else above it, scrolling when taller than the window.
- * Without a host (views tested on their own) it opens in place, right under the trigger.
  */
 export const TVYDropdownMenu = ({ width, offset, ...panel }: TVYDropdownMenuProps) => {
   const overlay = useTVYOverlay();
@@ -109,7 +108,7 @@ export const TVYDropdownMenu = ({ width, offset, ...panel }: TVYDropdownMenuProp
 
   useLayoutEffect(() => {
     const trigger = panel.anchor.current;
-    if (!overlay || !trigger) return;
+    if (!trigger) return;
     overlay.locate(trigger, (rect, host) => setLocated({ trigger: rect, host }));
     // Placed once, when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -126,7 +125,7 @@ export const TVYDropdownMenu = ({ width, offset, ...panel }: TVYDropdownMenuProp
         )
       : null;
 
-  const layer = overlay && (
+  const layer = (
     <>
       <Pressable
         testID="tvy-menu-backdrop"
@@ -155,20 +154,13 @@ export const TVYDropdownMenu = ({ width, offset, ...panel }: TVYDropdownMenuProp
     </>
   );
   useOverlayLayer(overlay, layerId, layer);
-
-  if (overlay) return null;
-  return (
-    <View style={[styles.inPlace, { left: offset.x, marginTop: offset.y }]}>
-      <MenuPanel {...panel} width={width ?? '100%'} isPlaced />
-    </View>
-  );
+  return null;
 };
 
 const styles = StyleSheet.create({
   corners: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
   placed: { position: 'absolute' },
   unplaced: { left: 0, top: 0, opacity: 0 },
-  inPlace: { position: 'absolute', top: '100%', zIndex: 1 },
 });
 
 type TVYMenuItemProps = {

@@ -55,20 +55,4 @@ describe('TVYIconDropdown', () => {
     expect(title).toHaveProp('numberOfLines', 1);
     expect(title).toHaveProp('ellipsizeMode', 'tail');
   });
-
-  it('opens in place when there is no overlay host', () => {
-    const { taps, items } = entries();
-    renderInTheme(
-      <TVYIconDropdown
-        trigger={<Text>⋮</Text>}
-        triggerLabel="More"
-        offset={{ x: 0, y: 0 }}
-        items={items}
-        width={224}
-      />,
-    );
-    fireEvent.press(screen.getByRole('button', { name: 'More' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Settings' }));
-    expect(taps).toEqual(['Settings']);
-  });
 });

@@ -20,7 +20,11 @@ type TVYOverlay = {
 
 const TVYOverlayContext = createContext<TVYOverlay | null>(null);
 
-export const useTVYOverlay = (): TVYOverlay | null => useContext(TVYOverlayContext);
+export const useTVYOverlay = (): TVYOverlay => {
+  const overlay = useContext(TVYOverlayContext);
+  if (!overlay) throw new Error('useTVYOverlay must be used inside a TVYOverlayHost');
+  return overlay;
+};
 
 const measure = (view: View, done: (rect: TVYRect) => void) =>
   view.measureInWindow((x, y, width, height) => done({ x, y, width, height }));
@@ -78,11 +82,11 @@ export const TVYOverlayHost = ({ children }: { children: ReactNode }) => {
 };
 
 /** Shows `layer` in the host for as long as the calling view is shown, updated as it renders. */
-export const useOverlayLayer = (overlay: TVYOverlay | null, id: string, layer: ReactNode) => {
+export const useOverlayLayer = (overlay: TVYOverlay, id: string, layer: ReactNode) => {
   useLayoutEffect(() => {
-    overlay?.show(id, layer);
+    overlay.show(id, layer);
   });
-  useLayoutEffect(() => () => overlay?.hide(id), [overlay, id]);
+  useLayoutEffect(() => () => overlay.hide(id), [overlay, id]);
 };
 
 const styles = StyleSheet.create({
