@@ -84,3 +84,7 @@ export const showComprehensiveForm = async (page: Page): Promise<void> => {
     .filter({ visible: true })
     .waitFor();
 };
+
+/** Waits until a control named `name` is drawn: screens that load on demand come a little later. */
+export const untilDrawn = (page: Page, name: string): Promise<void> =>
+  page.locator(`[aria-label="${name}"]`).first().waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeSessionsAfterEach, openApp } from './browser';
+import { closeSessionsAfterEach, openApp, untilDrawn } from './browser';
 
 closeSessionsAfterEach();
 
@@ -28,6 +28,7 @@ const focusLook = (page: Page) =>
   });
 
 const pressTabUntil = async (page: Page, name: string) => {
+  await untilDrawn(page, name);
   for (let i = 0; i < 40; i++) {
     await page.keyboard.press('Tab');
     if ((await focusLook(page)).name === name) return focusLook(page);
@@ -58,8 +59,6 @@ describe('focus indicators', () => {
 
       await page.goto(new URL('/settings_screen', page.url()).href);
       const dark = theme === 'light' ? 'Dark' : 'Light';
-      // The settings screen loads on demand: tab only once it is drawn.
-      await page.locator(`[aria-label="${dark}"]`).first().waitFor();
       expect((await pressTabUntil(page, dark)).outline).toBe(ring);
     },
   );

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeSessionsAfterEach, openApp } from './browser';
+import { closeSessionsAfterEach, openApp, untilDrawn } from './browser';
 
 const TOO_YOUNG = 'You are too young for army!';
 
@@ -20,6 +20,7 @@ const waitForFocus = (page: Page, name: string) =>
 
 /** Presses Tab until the focus is on `name`, failing after `limit` presses. */
 const tabTo = async (page: Page, name: string, limit = 40) => {
+  await untilDrawn(page, name);
   for (let i = 0; i < limit; i++) {
     await page.keyboard.press('Tab');
     if ((await focusedName(page)) === name) return;
@@ -29,6 +30,7 @@ const tabTo = async (page: Page, name: string, limit = 40) => {
 
 /** The names of the controls Tab reaches from the top of the page, in order. */
 const tabWalk = async (page: Page, until: string, limit = 40) => {
+  await untilDrawn(page, until);
   const names: (string | null)[] = [];
   for (let i = 0; i < limit && names.at(-1) !== until; i++) {
     await page.keyboard.press('Tab');
