@@ -96,6 +96,10 @@ describe('offline', () => {
       const page = await context.newPage();
       await page.goto(url + '/');
       await precached(page);
+      // A first visit is not yet the worker's; from the next load on, the old build's worker
+      // serves the page, and a waiting worker must wait for it.
+      await page.reload();
+      await page.waitForFunction('navigator.serviceWorker.controller !== null');
       const first = await description(page);
 
       // The next build: another page and its worker, as the build's last step makes them.
@@ -104,12 +108,15 @@ describe('offline', () => {
       execFileSync(process.execPath, [join(root, 'scripts/web/serviceWorker.mjs'), dist]);
 
       // What the browser does on its own at a navigation: look for a new worker, and install it.
-      await page.evaluate(
-        'navigator.serviceWorker.getRegistration().then((r) => r.update()).then(() => true)',
-      );
-      await page.waitForFunction(
-        'navigator.serviceWorker.getRegistration().then((r) => r.waiting !== null)',
-      );
+      await page.evaluate(`navigator.serviceWorker.getRegistration().then(async (r) => {
+        await r.update();
+        const next = r.installing ?? r.waiting;
+        if (next.state === 'installed') return true;
+        await new Promise((done) =>
+          next.addEventListener('statechange', () => next.state === 'installed' && done(true)),
+        );
+        return true;
+      })`);
       // While a page of the old build is open, the old build serves, all of it.
       await page.reload();
       await page.getByRole('button', { name: 'Calculate' }).waitFor();
