@@ -13,8 +13,6 @@ export type TVYColorRoles = {
   outline: string;
   surfaceVariant: string;
   onSurface: string;
-  background: string;
-  surface: string;
   onSurfaceVariant: string;
   canvas: string;
   appBarBackground: string;
@@ -48,7 +46,6 @@ export type TVYTheme = {
 export const TVYFixedColors = {
   accent: '#4F46E5',
   mutedIcon: '#6B7280',
-  fallbackBorder: '#E5E7EB',
   white: '#FFFFFF',
   shadow: '#000000',
   shadow5: 'rgba(0, 0, 0, 0.05)',
@@ -67,8 +64,6 @@ const lightColors = {
   outline: '#6366F1',
   surfaceVariant: '#4F46E5',
   onSurface: '#6B7280',
-  background: '#F9FAFB',
-  surface: '#FFFFFF',
   onSurfaceVariant: '#6B7280',
   canvas: '#F9FAFB',
   appBarBackground: '#FFFFFF',
@@ -86,8 +81,6 @@ const darkColors = {
   outline: '#818CF8',
   surfaceVariant: '#A5B4FC',
   onSurface: '#E0E0E0',
-  background: '#111827',
-  surface: '#1F2937',
   onSurfaceVariant: '#9CA3AF',
   canvas: '#111827',
   appBarBackground: '#1F2937',
