@@ -12,7 +12,7 @@ let browser: Browser | undefined;
 
 export const getBrowser = async (): Promise<Browser> => (browser ??= await launchChromium());
 
-export const closeBrowser = async (): Promise<void> => {
+const closeBrowser = async (): Promise<void> => {
   await browser?.close();
   browser = undefined;
 };
