@@ -61,6 +61,18 @@ describe('first load', () => {
     expect(urls.filter((url) => !url.startsWith(baseUrl()))).toEqual([]);
   });
 
+  it('marks its scripts for compiling while they download', async () => {
+    const { page } = await openApp('/', { serviceWorkers: 'block' });
+    const sources = await page.evaluate(() =>
+      [...document.querySelectorAll('script[src]')].map((script) => script.getAttribute('src')),
+    );
+    expect(sources.length).toBeGreaterThan(0);
+    for (const source of sources) {
+      const script = await (await page.request.get(baseUrl() + source)).text();
+      expect(script.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+    }
+  });
+
   it('serves the manifest, icons, favicon and robots.txt with their types', async () => {
     const session = await openApp('/');
     const { page } = session;

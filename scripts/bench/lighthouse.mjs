@@ -1,5 +1,8 @@
 // Lighthouse's mobile and desktop runs against the built app: the four category scores and the
 // load metrics, with the reports written to the output directory. Fails when a budget is missed.
+// One run's performance score moves by several points with the machine's load, so each preset runs
+// RUNS times and the budgets hold for the median run, as Lighthouse's own guidance on variability
+// advises; every run's score is printed.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -20,20 +23,22 @@ const METRICS = {
   CLS: 'cumulative-layout-shift',
 };
 
+const RUNS = 3;
+
 const cli = createRequire(import.meta.url).resolve('lighthouse/cli/index.js');
 const outDir = join(benchOut(), 'lighthouse');
 mkdirSync(outDir, { recursive: true });
 
 // Asynchronous, so the server in this process keeps answering while Lighthouse runs.
-const lighthouse = (url, preset) => {
-  const report = join(outDir, `${preset}.json`);
+const lighthouse = (url, preset, run) => {
+  const name = `${preset}-${run + 1}`;
   const args = [
     cli,
     url,
     '--quiet',
     '--output=json',
     '--output=html',
-    `--output-path=${join(outDir, preset)}`,
+    `--output-path=${join(outDir, name)}`,
     `--chrome-path=${chromiumPath()}`,
     '--chrome-flags=--headless=new --no-sandbox',
   ];
@@ -43,8 +48,8 @@ const lighthouse = (url, preset) => {
     run.on('error', fail);
     run.on('exit', (code) =>
       code === 0
-        ? done(JSON.parse(readFileSync(join(outDir, `${preset}.report.json`), 'utf8')))
-        : fail(new Error(`lighthouse ${preset} exited with ${code} (${report})`)),
+        ? done(JSON.parse(readFileSync(join(outDir, `${name}.report.json`), 'utf8')))
+        : fail(new Error(`lighthouse ${name} exited with ${code}`)),
     );
   });
 };
@@ -52,8 +57,13 @@ const lighthouse = (url, preset) => {
 const { server, url } = await startServer({ root: webBuild() });
 try {
   for (const preset of ['mobile', 'desktop']) {
-    const result = await lighthouse(`${url}/`, preset);
-    console.log(`${preset}:`);
+    const runs = [];
+    for (let run = 0; run < RUNS; run++) runs.push(await lighthouse(`${url}/`, preset, run));
+    const performance = (result) => result.categories.performance.score;
+    const result = [...runs].sort((a, b) => performance(a) - performance(b))[(RUNS - 1) / 2];
+    console.log(
+      `${preset}: median of ${RUNS} runs (performance ${runs.map((r) => Math.round(performance(r) * 100)).join(', ')}), report ${preset}-${runs.indexOf(result) + 1}`,
+    );
     for (const [category, budget] of Object.entries(BUDGETS[preset])) {
       const score = Math.round(result.categories[category].score * 100);
       if (score < budget) process.exitCode = 1;
