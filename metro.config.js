@@ -5,6 +5,7 @@ const config = getDefaultConfig(__dirname);
 
 // On the web, library modules that pull far more than they use are swapped for small files of ours.
 const webShims = {
+  '@react-navigation/elements/lib/module/useFrameSize.js': 'web/frameSize.tsx',
   '@react-navigation/stack/lib/module/views/InteractionManager.js': 'web/interactionManager.ts',
   '@react-navigation/stack/lib/module/views/Screens.js': 'web/stackScreens.tsx',
   'color/index.js': 'web/color.ts',
