@@ -5,30 +5,26 @@
 import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { Observable } from '@/providers/Observable';
+
 type Frame = { width: number; height: number };
 
-type FrameStore = {
-  get: () => Frame;
-  set: (frame: Frame) => void;
-  subscribe: (listener: () => void) => () => void;
-};
+class FrameStore extends Observable {
+  private frame: Frame;
 
-const createFrameStore = (initial: Frame): FrameStore => {
-  let frame = { width: initial.width, height: initial.height };
-  const listeners = new Set<() => void>();
-  return {
-    get: () => frame,
-    set: ({ width, height }) => {
-      if (width === frame.width && height === frame.height) return;
-      frame = { width, height };
-      for (const listener of [...listeners]) listener();
-    },
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-};
+  constructor({ width, height }: Frame) {
+    super();
+    this.frame = { width, height };
+  }
+
+  get = (): Frame => this.frame;
+
+  set({ width, height }: Frame): void {
+    if (width === this.frame.width && height === this.frame.height) return;
+    this.frame = { width, height };
+    this.notifyListeners();
+  }
+}
 
 const FrameContext = createContext<FrameStore | undefined>(undefined);
 
@@ -46,7 +42,7 @@ type FrameSizeProviderProps = {
 };
 
 export const FrameSizeProvider = ({ initialFrame, render }: FrameSizeProviderProps) => {
-  const [store] = useState(() => createFrameStore(initialFrame));
+  const [store] = useState(() => new FrameStore(initialFrame));
   return (
     <FrameContext.Provider value={store}>
       {render({ onLayout: (event) => store.set(event.nativeEvent.layout) })}
