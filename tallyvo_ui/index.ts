@@ -11,6 +11,13 @@ export {
 } from './src/shared/TVYAppThemes';
 export { TVYFocusRings } from './src/shared/TVYFocusRings';
 export {
+  createTVYStyles,
+  TVY_MAX_FONT_SCALE,
+  TVYScaleContext,
+  useTVYScale,
+  type TVYScale,
+} from './src/shared/TVYScale';
+export {
   TVYThemeFadeContext,
   useTVYFadingColor,
   type TVYThemeFade,

@@ -1,15 +1,16 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { useProviders } from '@/providers/useProviders';
 import { RouteNames } from '@/routeNames';
 import { INFO_TEXT, versionLine } from '@/screens/info/infoText';
 import { ScreenPage } from '@/screens/ScreenPage';
-import { TVYCard, useTVYTheme } from 'tallyvo_ui';
+import { createTVYStyles, TVY_MAX_FONT_SCALE, TVYCard, useTVYTheme } from 'tallyvo_ui';
 
 export const InfoScreen = () => {
   const theme = useTVYTheme();
+  const styles = useStyles();
   const messages = useAppLocalizations();
   const { toolGeneralProvider } = useProviders();
   // Read once when the screen is built; the version does not change while the app runs.
@@ -17,14 +18,24 @@ export const InfoScreen = () => {
   return (
     <ScreenPage title={messages.toolInfo} routeName={RouteNames.info}>
       <TVYCard style={styles.card}>
-        <Text style={[theme.text.bodySmall, styles.text]}>{INFO_TEXT}</Text>
+        <Text
+          maxFontSizeMultiplier={TVY_MAX_FONT_SCALE}
+          style={[theme.text.bodySmall, styles.text]}
+        >
+          {INFO_TEXT}
+        </Text>
       </TVYCard>
-      <Text style={[theme.text.bodySmall, styles.version]}>{versionLine(version)}</Text>
+      <Text
+        maxFontSizeMultiplier={TVY_MAX_FONT_SCALE}
+        style={[theme.text.bodySmall, styles.version]}
+      >
+        {versionLine(version)}
+      </Text>
     </ScreenPage>
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = createTVYStyles({
   card: { marginHorizontal: 16, marginTop: 20, marginBottom: 16 },
   text: { padding: 18 },
   version: { marginHorizontal: 16, marginTop: 20, marginBottom: 16 },

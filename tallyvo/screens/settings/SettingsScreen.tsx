@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { RouteNames } from '@/routeNames';
@@ -7,11 +7,12 @@ import { SettingsScreenOptions } from '@/screens/settings/SettingsScreenOptions'
 import { SettingsScreenTheme } from '@/screens/settings/SettingsScreenTheme';
 import { SettingsScreenUnits } from '@/screens/settings/SettingsScreenUnits';
 import { useBreakpoints } from '@/views/app/useBreakpoints';
-import { TVYDivider } from 'tallyvo_ui';
+import { createTVYStyles, TVYDivider } from 'tallyvo_ui';
 
 export const SettingsScreen = () => {
   const messages = useAppLocalizations();
   const { isLargerThanMobile } = useBreakpoints();
+  const styles = useStyles();
   const gap = isLargerThanMobile ? styles.wideGap : styles.compactGap;
   return (
     <ScreenPage
@@ -32,7 +33,7 @@ export const SettingsScreen = () => {
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = createTVYStyles({
   content: { paddingHorizontal: 16, paddingVertical: 30 },
   compactGap: { height: 20 },
   wideGap: { height: 30 },

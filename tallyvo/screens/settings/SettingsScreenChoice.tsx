@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import {
+  createTVYStyles,
+  TVY_MAX_FONT_SCALE,
   TVYHorizontalPurpleThemeSelector,
   useTVYTheme,
   type TVYHorizontalPurpleSelectorModel,
@@ -33,15 +35,18 @@ export const SettingsScreenChoice = <Value extends string>({
   ...selector
 }: SettingsScreenChoiceProps<Value>) => {
   const theme = useTVYTheme();
+  const styles = useStyles();
   return (
     <View>
-      <Text style={theme.text.titleSmall}>{title}</Text>
+      <Text maxFontSizeMultiplier={TVY_MAX_FONT_SCALE} style={theme.text.titleSmall}>
+        {title}
+      </Text>
       <View style={styles.gap} />
       <Selector {...selector} />
     </View>
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = createTVYStyles({
   gap: { height: 10 },
 });

@@ -1,17 +1,18 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { L10n } from '@/l10n/L10n';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { useProviders } from '@/providers/useProviders';
 import { useBreakpoints } from '@/views/app/useBreakpoints';
-import { TVYDropdown } from 'tallyvo_ui';
+import { createTVYStyles, TVYDropdown } from 'tallyvo_ui';
 
 const languageLabels = L10n.languageOptions.map((o) => o.label);
 
 export const SettingsScreenOptions = () => {
   const messages = useAppLocalizations();
   const { isLargerThanMobile } = useBreakpoints();
+  const styles = useStyles();
   const { appLocaleProvider } = useProviders();
   // Read once, not watched: from then on the dropdown shows the user's own picks.
   const [_selectedLabel, setSelectedLabel] = useState(() =>
@@ -42,7 +43,7 @@ export const SettingsScreenOptions = () => {
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = createTVYStyles({
   row: { flexDirection: 'row' },
   half: { flex: 1 },
   emptyHalf: { flex: 1, marginLeft: 16 },

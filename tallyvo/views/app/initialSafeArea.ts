@@ -1,4 +1,4 @@
-import type { Metrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
-// On iOS and Android the provider takes the insets from its native side.
-export const initialSafeArea = (): Metrics | null => null;
+// The insets the native side had at start-up, so the provider draws the first frame at once.
+export const initialSafeArea = (): Metrics | null => initialWindowMetrics;

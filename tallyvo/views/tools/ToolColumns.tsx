@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useUIHelpers } from '@/utils/UIHelpers';
 import { useBreakpoints } from '@/views/app/useBreakpoints';
 import { useToolResults, type ToolResults } from '@/views/tools/ToolResults';
-import { TVYResultCard } from 'tallyvo_ui';
+import { createTVYStyles, TVYResultCard, useTVYScale } from 'tallyvo_ui';
 
 const COMPACT_WIDTH = 343;
 const WIDE_WIDTH = 361;
@@ -15,6 +15,7 @@ type ToolResultWidgetProps = { results: ToolResults; width: number; below?: Reac
 const ToolResultWidget = ({ results, width, below }: ToolResultWidgetProps) => {
   const items = useToolResults(results);
   const { copyToClipboard } = useUIHelpers();
+  const styles = useStyles();
   if (items.length === 0 && below === undefined) return null;
   return (
     <View style={[styles.column, { width }]}>
@@ -33,7 +34,9 @@ type ToolColumnsProps = {
 
 /** A tool's form and its result in two columns, side by side when both fit, 16 apart. */
 export const ToolColumns = ({ form, results, below }: ToolColumnsProps) => {
-  const width = useBreakpoints().isLargerThanMobile ? WIDE_WIDTH : COMPACT_WIDTH;
+  const s = useTVYScale();
+  const styles = useStyles();
+  const width = s(useBreakpoints().isLargerThanMobile ? WIDE_WIDTH : COMPACT_WIDTH);
   return (
     <View style={styles.wrap}>
       <View style={{ width }}>{form}</View>
@@ -42,7 +45,7 @@ export const ToolColumns = ({ form, results, below }: ToolColumnsProps) => {
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = createTVYStyles({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 16 },
   column: { gap: 16 },
 });

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ClampedScrollView } from '@/views/app/ClampedScrollView';
 import { MainAppBar } from '@/views/app/main-app-bar/MainAppBar';
 import { SafeAreaPage } from '@/views/app/SafeAreaPage';
 import { useKeyboardInset } from '@/views/app/useKeyboardInset';
 import { SharedGoogleAdsBanner } from '@/views/shared/SharedGoogleAdsBanner';
+import { createTVYStyles } from 'tallyvo_ui';
 
 type ToolWrapperProps = {
   tool: ReactNode;
@@ -16,6 +17,7 @@ type ToolWrapperProps = {
 export const ToolWrapper = ({ tool, title }: ToolWrapperProps) => {
   // Every return of the banner is a fresh one that requests its own ad.
   const isKeyboardShown = useKeyboardInset() > 0;
+  const styles = useStyles();
   return (
     <SafeAreaPage>
       <MainAppBar title={title} allowPop={false} />
@@ -28,7 +30,7 @@ export const ToolWrapper = ({ tool, title }: ToolWrapperProps) => {
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = createTVYStyles({
   page: { flex: 1 },
   content: { paddingTop: 20, paddingHorizontal: 16, paddingBottom: 16 },
   afterTool: { height: 16 },

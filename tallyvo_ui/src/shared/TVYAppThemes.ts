@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { interFont, type TVYFontWeight } from './fontFamily';
+import { scaleStyle, TVYScaleContext } from './TVYScale';
 
 /** Light, dark, or follow the device. */
 export type TVYThemeMode = 'light' | 'dark' | 'system';
@@ -138,8 +139,25 @@ export const TVYThemes = {
 
 export const TVYThemeContext = createContext<TVYTheme | null>(null);
 
+// The theme's text sizes at the last scale asked for, per theme.
+const scaledThemes = new WeakMap<TVYTheme, { factor: number; theme: TVYTheme }>();
+
+const themeAtScale = (theme: TVYTheme, factor: number): TVYTheme => {
+  if (factor === 1) return theme;
+  const made = scaledThemes.get(theme);
+  if (made?.factor === factor) return made.theme;
+  const text = Object.fromEntries(
+    Object.entries(theme.text).map(([role, style]) => [role, scaleStyle(style, factor)]),
+  ) as TVYTheme['text'];
+  const scaled = Object.freeze({ ...theme, text });
+  scaledThemes.set(theme, { factor, theme: scaled });
+  return scaled;
+};
+
+/** The theme in force, its text sizes at the kit's scale. */
 export const useTVYTheme = (): TVYTheme => {
   const theme = useContext(TVYThemeContext);
+  const factor = useContext(TVYScaleContext);
   if (!theme) throw new Error('useTVYTheme must be used inside a TVYThemeContext provider');
-  return theme;
+  return themeAtScale(theme, factor);
 };

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { APP_BAR_HEIGHT } from '@/views/app/main-app-bar/appBarLayout';
@@ -8,7 +8,13 @@ import { FittedTitle } from '@/views/app/main-app-bar/FittedTitle';
 import { MainAppBarTools } from '@/views/app/main-app-bar/MainAppBarTools';
 import { useBreakpoints } from '@/views/app/useBreakpoints';
 import ArrowLeftIcon from '@assets/icons/arrow_left.svg';
-import { TVYFixedColors, useTVYTheme, useTVYWebAttributes } from 'tallyvo_ui';
+import {
+  createTVYStyles,
+  TVYFixedColors,
+  useTVYScale,
+  useTVYTheme,
+  useTVYWebAttributes,
+} from 'tallyvo_ui';
 
 export type MainAppBarProps = {
   title: string;
@@ -21,6 +27,8 @@ export type MainAppBarProps = {
 /** The bar on top of every screen: the title (a way home where there is one) and the tools. */
 export const MainAppBar = ({ title, routeName, allowPop }: MainAppBarProps) => {
   const theme = useTVYTheme();
+  const styles = useStyles();
+  const s = useTVYScale();
   const navigation = useNavigation();
   const { isLargerThanMobile } = useBreakpoints();
   const canPop = allowPop && navigation.canGoBack();
@@ -48,7 +56,14 @@ export const MainAppBar = ({ title, routeName, allowPop }: MainAppBarProps) => {
     <View style={[styles.bar, { backgroundColor: theme.colors.appBarBackground }]}>
       {titleArea(
         <>
-          {canPop && <ArrowLeftIcon testID="app-bar-back" color={theme.text.titleLarge.color} />}
+          {canPop && (
+            <ArrowLeftIcon
+              testID="app-bar-back"
+              width={s(24)}
+              height={s(24)}
+              color={theme.text.titleLarge.color}
+            />
+          )}
           <View style={styles.titleGap} />
           <FittedTitle title={title} fontSize={isLargerThanMobile ? 24 : 18} />
         </>,
@@ -59,7 +74,7 @@ export const MainAppBar = ({ title, routeName, allowPop }: MainAppBarProps) => {
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = createTVYStyles({
   bar: {
     height: APP_BAR_HEIGHT,
     paddingHorizontal: 16,

@@ -1,23 +1,37 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { APP_BAR_HEIGHT } from '@/views/app/main-app-bar/appBarLayout';
 import type { AppBarTool } from '@/views/app/main-app-bar/appBarTools';
 import ThreeDotsIcon from '@assets/icons/three_dots_vertical.svg';
-import { touchSlop, TVYFixedColors, TVYIconDropdown, useTVYWebAttributes } from 'tallyvo_ui';
+import {
+  createTVYStyles,
+  touchSlop,
+  TVYFixedColors,
+  TVYIconDropdown,
+  useTVYScale,
+  useTVYWebAttributes,
+} from 'tallyvo_ui';
 
 const MENU_WIDTH = 224;
 const TRIGGER_WIDTH = 30;
 const NO_OFFSET = { x: 0, y: 0 };
+const ICON_SIZE = 20;
 
 /** The compact bar's overflow menu: settings, info and support. */
 export const MainAppBarMenu = ({ tools }: { tools: readonly AppBarTool[] }) => {
   // The trigger's name as a tooltip over the whole of it.
   const tooltip = useTVYWebAttributes({ title: 'More' });
+  const styles = useStyles();
+  const s = useTVYScale();
   return (
     <TVYIconDropdown
       trigger={
         <View ref={tooltip} style={styles.trigger}>
-          <ThreeDotsIcon width={20} height={20} color={TVYFixedColors.mutedIcon} />
+          <ThreeDotsIcon
+            width={s(ICON_SIZE)}
+            height={s(ICON_SIZE)}
+            color={TVYFixedColors.mutedIcon}
+          />
         </View>
       }
       triggerLabel="More"
@@ -25,12 +39,16 @@ export const MainAppBarMenu = ({ tools }: { tools: readonly AppBarTool[] }) => {
       width={MENU_WIDTH}
       hitSlop={touchSlop(TRIGGER_WIDTH, APP_BAR_HEIGHT)}
       // Menu entries have no active form.
-      items={tools.map(({ icon: Icon, title, onTap }) => ({ icon: <Icon />, title, onTap }))}
+      items={tools.map(({ icon: Icon, title, onTap }) => ({
+        icon: <Icon width={s(ICON_SIZE)} height={s(ICON_SIZE)} />,
+        title,
+        onTap,
+      }))}
     />
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = createTVYStyles({
   trigger: {
     width: TRIGGER_WIDTH,
     height: APP_BAR_HEIGHT,

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { FC } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -11,7 +11,14 @@ import { appBarTools, type ScreenNavigate } from '@/views/app/main-app-bar/appBa
 import { MainAppBarMenu } from '@/views/app/main-app-bar/MainAppBarMenu';
 import { useBreakpoints } from '@/views/app/useBreakpoints';
 import ShareIcon from '@assets/icons/share.svg';
-import { touchSlop, TVYFixedColors, useTVYTheme, useTVYWebAttributes } from 'tallyvo_ui';
+import {
+  createTVYStyles,
+  touchSlop,
+  TVYFixedColors,
+  useTVYScale,
+  useTVYTheme,
+  useTVYWebAttributes,
+} from 'tallyvo_ui';
 
 export const TOOL_ICON_SIZE = 20;
 export const TOOL_GAP = 12;
@@ -45,18 +52,20 @@ const Tool = ({
   const activeColor = useTVYTheme().colors.surfaceVariant;
   // The name shows as a tooltip, since the icon alone may not say it.
   const tooltip = useTVYWebAttributes({ title: label });
+  const styles = useStyles();
+  const s = useTVYScale();
   return (
     <Pressable
       ref={tooltip}
       role="button"
       aria-label={label}
       onPress={onTap}
-      hitSlop={isLast ? LAST_TOOL_SLOP : undefined}
+      hitSlop={isLast ? s.style(LAST_TOOL_SLOP) : undefined}
       style={[styles.tool, !isLast && styles.toolGap]}
     >
       <Icon
-        width={TOOL_ICON_SIZE}
-        height={TOOL_ICON_SIZE}
+        width={s(TOOL_ICON_SIZE)}
+        height={s(TOOL_ICON_SIZE)}
         color={isActive ? activeColor : TVYFixedColors.mutedIcon}
       />
     </Pressable>
@@ -78,6 +87,7 @@ export const MainAppBarTools = ({ routeName }: { routeName?: string }) => {
   const { isLargerThanMobile } = useBreakpoints();
   const tools = appBarTools(messages, useScreenNavigate(routeName));
   const { copyToClipboard } = useUIHelpers();
+  const styles = useStyles();
   const share = (isLast: boolean) => (
     <Tool
       icon={ShareIcon}
@@ -114,7 +124,7 @@ export const MainAppBarTools = ({ routeName }: { routeName?: string }) => {
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = createTVYStyles({
   row: { flexDirection: 'row', alignSelf: 'stretch' },
   // At least 24 wide, the web's least target, also for the last tool, which has no gap.
   tool: { justifyContent: 'center', alignItems: 'center', minWidth: 24 },

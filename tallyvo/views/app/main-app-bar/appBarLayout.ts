@@ -9,7 +9,11 @@ type Size = { width: number; height: number };
  * The uniform scale that makes text of `natural` size fill the box's height, or its width when
  * it would then be too wide; undefined until both have been measured.
  */
-export const titleScale = (natural: Size, boxWidth: number): number | undefined => {
+export const titleScale = (
+  natural: Size,
+  boxWidth: number,
+  boxHeight = TITLE_BOX_HEIGHT,
+): number | undefined => {
   if (natural.width <= 0 || natural.height <= 0 || boxWidth <= 0) return undefined;
-  return Math.min(TITLE_BOX_HEIGHT / natural.height, boxWidth / natural.width);
+  return Math.min(boxHeight / natural.height, boxWidth / natural.width);
 };

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { interFont } from '../../shared/fontFamily';
 import { touchSlop } from '../../shared/touchTarget';
 import { TVYFixedColors, useTVYTheme } from '../../shared/TVYAppThemes';
+import { createTVYStyles, TVY_MAX_FONT_SCALE, useTVYScale } from '../../shared/TVYScale';
 import { TVYShadows } from '../../shared/TVYShadows';
 import { widthStyle } from '../../shared/widthStyle';
 
@@ -17,25 +18,35 @@ export type TVYButtonProps = {
 /** The filled action button of a form. */
 export const TVYButton = ({ text, onTap, width, height }: TVYButtonProps) => {
   const theme = useTVYTheme();
+  const styles = useStyles();
+  const s = useTVYScale();
   return (
     <Pressable
       onPress={onTap}
-      hitSlop={touchSlop(width, height)}
+      hitSlop={s.style(touchSlop(width, height))}
       role="button"
       aria-label={text}
-      style={[styles.box, widthStyle(width), { height, backgroundColor: theme.colors.primary }]}
+      // At least its height: a label grown by the system's text size makes it taller.
+      style={[
+        styles.box,
+        widthStyle(s(width)),
+        { minHeight: s(height), backgroundColor: theme.colors.primary },
+      ]}
     >
-      <Text style={styles.text}>{text}</Text>
+      <Text maxFontSizeMultiplier={TVY_MAX_FONT_SCALE} style={styles.text}>
+        {text}
+      </Text>
     </Pressable>
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = createTVYStyles({
   box: {
     borderRadius: 6,
     boxShadow: TVYShadows.control,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingVertical: 4,
   },
   text: { ...interFont(500), fontSize: 16, color: TVYFixedColors.white, textAlign: 'center' },
 });

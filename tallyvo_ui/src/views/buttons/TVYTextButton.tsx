@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { interFont } from '../../shared/fontFamily';
 import { touchSlop } from '../../shared/touchTarget';
 import { useTVYTheme } from '../../shared/TVYAppThemes';
+import { createTVYStyles, TVY_MAX_FONT_SCALE, useTVYScale } from '../../shared/TVYScale';
 import { widthStyle } from '../../shared/widthStyle';
 
 const BOX_HEIGHT = 38;
@@ -14,9 +15,11 @@ export type TVYTextButtonProps = {
   width: number;
 };
 
-/** A frameless button for secondary actions; its whole 38-high box takes taps. */
+/** A frameless button for secondary actions; its whole box, 38 high or more, takes taps. */
 export const TVYTextButton = ({ text, onTap, width }: TVYTextButtonProps) => {
   const theme = useTVYTheme();
+  const styles = useStyles();
+  const s = useTVYScale();
   const textStyle = {
     fontSize: theme.text.bodyMedium.fontSize,
     color: theme.colors.onSecondary,
@@ -24,17 +27,19 @@ export const TVYTextButton = ({ text, onTap, width }: TVYTextButtonProps) => {
   return (
     <Pressable
       onPress={onTap}
-      hitSlop={touchSlop(width, BOX_HEIGHT)}
+      hitSlop={s.style(touchSlop(width, BOX_HEIGHT))}
       role="button"
       aria-label={text}
-      style={[styles.box, widthStyle(width)]}
+      style={[styles.box, widthStyle(s(width))]}
     >
-      <Text style={[styles.text, textStyle]}>{text}</Text>
+      <Text maxFontSizeMultiplier={TVY_MAX_FONT_SCALE} style={[styles.text, textStyle]}>
+        {text}
+      </Text>
     </Pressable>
   );
 };
 
-const styles = StyleSheet.create({
-  box: { height: BOX_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+const useStyles = createTVYStyles({
+  box: { minHeight: BOX_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   text: { ...interFont(500), textAlign: 'center' },
 });

@@ -30,7 +30,7 @@ describe.each(buttons)('%s', (_name, make, height) => {
     fireEvent.press(button);
     fireEvent.press(button);
     expect(onTap).toHaveBeenCalledTimes(2);
-    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ width: 120, height });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ width: 120, minHeight: height });
   });
 
   it('fills the width of its parent when the width is infinite', () => {

@@ -1,10 +1,11 @@
 import { useId, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import ChevronDownIcon from '../../../assets/icons/chevron-down.svg';
 import { spaceKeyPress } from '../../shared/spaceKeyPress';
 import { touchSlop } from '../../shared/touchTarget';
 import { useTVYTheme, type TVYTheme } from '../../shared/TVYAppThemes';
+import { createTVYStyles, TVY_MAX_FONT_SCALE, useTVYScale } from '../../shared/TVYScale';
 import { TVYShadows } from '../../shared/TVYShadows';
 import { useTVYWebAttributes } from '../../shared/webAttributes';
 import { widthStyle } from '../../shared/widthStyle';
@@ -43,6 +44,8 @@ export const TVYDropdown = ({
   label,
 }: TVYDropdownProps) => {
   const theme = useTVYTheme();
+  const styles = useStyles();
+  const s = useTVYScale();
   const button = useRef<View>(null);
   // Read once: later initial values are not picks.
   const [selectedValue, setSelectedValue] = useState(() =>
@@ -60,8 +63,15 @@ export const TVYDropdown = ({
   };
 
   return (
-    <View style={widthStyle(width)}>
-      {label !== undefined && <Text style={[theme.text.titleSmall, styles.labelGap]}>{label}</Text>}
+    <View style={widthStyle(s(width))}>
+      {label !== undefined && (
+        <Text
+          maxFontSizeMultiplier={TVY_MAX_FONT_SCALE}
+          style={[theme.text.titleSmall, styles.labelGap]}
+        >
+          {label}
+        </Text>
+      )}
       <View>
         <Pressable
           ref={(view) => {
@@ -71,17 +81,21 @@ export const TVYDropdown = ({
           collapsable={false}
           onPress={() => setIsOpen(true)}
           {...spaceKeyPress(() => setIsOpen(true))}
-          hitSlop={touchSlop(width, height)}
+          hitSlop={s.style(touchSlop(width, height))}
           // A combobox, not a button: its name is the caption, while it shows the value.
           role="combobox"
           aria-label={label || undefined}
           aria-expanded={isOpen}
-          style={[styles.button, buttonBox(theme), { height }]}
+          style={[styles.button, buttonBox(theme), { minHeight: s(height) }]}
         >
-          <Text numberOfLines={1} style={[textStyle, styles.shown]}>
+          <Text
+            numberOfLines={1}
+            maxFontSizeMultiplier={TVY_MAX_FONT_SCALE}
+            style={[textStyle, styles.shown]}
+          >
             {selectedValue ?? ''}
           </Text>
-          <ChevronDownIcon width={24} height={24} color={textStyle.color} />
+          <ChevronDownIcon width={s(24)} height={s(24)} color={textStyle.color} />
         </Pressable>
         {isOpen && (
           <TVYDropdownMenu
@@ -101,7 +115,11 @@ export const TVYDropdown = ({
                 onPick={() => pick(option)}
                 style={styles.option}
               >
-                <Text numberOfLines={1} style={textStyle}>
+                <Text
+                  numberOfLines={1}
+                  maxFontSizeMultiplier={TVY_MAX_FONT_SCALE}
+                  style={textStyle}
+                >
                   {option}
                 </Text>
               </TVYMenuItem>
@@ -113,7 +131,7 @@ export const TVYDropdown = ({
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = createTVYStyles({
   labelGap: { marginBottom: 4 },
   button: {
     flexDirection: 'row',
@@ -125,5 +143,11 @@ const styles = StyleSheet.create({
     boxShadow: TVYShadows.control,
   },
   shown: { flex: 1 },
-  option: { height: 48, justifyContent: 'center', paddingLeft: 14, paddingRight: 12 },
+  option: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingLeft: 14,
+    paddingRight: 12,
+    paddingVertical: 4,
+  },
 });

@@ -20,6 +20,7 @@ import {
 import { spaceKeyPress } from '../../shared/spaceKeyPress';
 import { useTVYTheme } from '../../shared/TVYAppThemes';
 import { TVYClippedPanel } from '../../shared/TVYClippedPanel';
+import { createTVYStyles, useTVYScale } from '../../shared/TVYScale';
 import { TVYShadows } from '../../shared/TVYShadows';
 
 import { menuPlacement, type TVYOffset, type TVYRect } from './menuGeometry';
@@ -73,9 +74,13 @@ const MenuPanel = ({
   children,
 }: MenuPanelProps) => {
   const theme = useTVYTheme();
+  const styles = useStyles();
+  const s = useTVYScale();
   const menu = useMenuKeyboard({ trigger: anchor, focusedIndex, isPlaced, onClose });
   // The outline is a shadow so it adds nothing to the menu's size.
-  const boxShadow = `0px 0px 0px 1px ${theme.colors.cardShadow}, ${TVYShadows.menu}`;
+  const { boxShadow } = s.style({
+    boxShadow: `0px 0px 0px 1px ${theme.colors.cardShadow}, ${TVYShadows.menu}`,
+  });
   return (
     <TVYClippedPanel
       corners={styles.corners}
@@ -102,6 +107,8 @@ const MenuPanel = ({
  */
 export const TVYDropdownMenu = ({ width, offset, ...panel }: TVYDropdownMenuProps) => {
   const overlay = useTVYOverlay();
+  const styles = useStyles();
+  const s = useTVYScale();
   const layerId = useId();
   const [located, setLocated] = useState<Located | null>(null);
   const [contentHeight, setContentHeight] = useState<number | null>(null);
@@ -114,13 +121,13 @@ export const TVYDropdownMenu = ({ width, offset, ...panel }: TVYDropdownMenuProp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const menuWidth = width ?? located?.trigger.width ?? 0;
+  const menuWidth = width !== undefined ? s(width) : (located?.trigger.width ?? 0);
   const place =
     located && contentHeight !== null
       ? menuPlacement(
           located.trigger,
           { width: menuWidth, height: contentHeight },
-          offset,
+          { x: s(offset.x), y: s(offset.y) },
           located.host,
         )
       : null;
@@ -157,7 +164,7 @@ export const TVYDropdownMenu = ({ width, offset, ...panel }: TVYDropdownMenuProp
   return null;
 };
 
-const styles = StyleSheet.create({
+const useStyles = createTVYStyles({
   corners: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
   placed: { position: 'absolute' },
   unplaced: { left: 0, top: 0, opacity: 0 },

@@ -1,7 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type Insets } from 'react-native';
+import { Pressable, Text, View, type Insets } from 'react-native';
 
 import { useTVYTheme } from '../../shared/TVYAppThemes';
+import { createTVYStyles, TVY_MAX_FONT_SCALE, useTVYScale } from '../../shared/TVYScale';
 
 import type { TVYOffset } from './menuGeometry';
 import { dropdownTextStyle } from './TVYDropdown';
@@ -19,7 +20,7 @@ export type TVYIconDropdownProps = {
   items: readonly TVYIconDropdownModel[];
   /** Width of the opened menu. */
   width: number;
-  /** Grows the trigger's hit area where it is drawn smaller than a finger. */
+  /** Grows the trigger's hit area where it is drawn smaller than a finger; design lengths. */
   hitSlop?: Insets;
 };
 
@@ -33,6 +34,8 @@ export const TVYIconDropdown = ({
   hitSlop,
 }: TVYIconDropdownProps) => {
   const theme = useTVYTheme();
+  const styles = useStyles();
+  const s = useTVYScale();
   const anchor = useRef<View>(null);
   const [isOpen, setIsOpen] = useState(false);
 
@@ -47,7 +50,7 @@ export const TVYIconDropdown = ({
         ref={anchor}
         collapsable={false}
         onPress={() => setIsOpen(true)}
-        hitSlop={hitSlop}
+        hitSlop={hitSlop && s.style(hitSlop)}
         role="button"
         aria-label={triggerLabel}
         aria-expanded={isOpen}
@@ -70,6 +73,7 @@ export const TVYIconDropdown = ({
               <Text
                 numberOfLines={1}
                 ellipsizeMode="tail"
+                maxFontSizeMultiplier={TVY_MAX_FONT_SCALE}
                 style={[dropdownTextStyle(theme), styles.title]}
               >
                 {item.title}
@@ -82,7 +86,13 @@ export const TVYIconDropdown = ({
   );
 };
 
-const styles = StyleSheet.create({
-  item: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+const useStyles = createTVYStyles({
+  item: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+  },
   title: { flex: 1, marginLeft: 13 },
 });

@@ -102,7 +102,7 @@ describe('TVYInput', () => {
     [172, true, { width: 172 }],
   ])('sizes a box of width %s (row %s)', (width, isHorizontal, size) => {
     renderInTheme(input({ controller: new TVYInputController(), width, isHorizontal }));
-    expect(borderedBoxAround(field())).toMatchObject({ height: 42, ...size });
+    expect(borderedBoxAround(field())).toMatchObject({ minHeight: 42, ...size });
   });
 
   it('draws the dark box in the dark card colours', () => {

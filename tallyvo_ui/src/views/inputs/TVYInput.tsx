@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { Pressable, Text, TextInput, View, type ViewStyle } from 'react-native';
 
 import { focusRingColor } from '../../shared/focusRing';
 import { interFont } from '../../shared/fontFamily';
 import { useTVYTheme } from '../../shared/TVYAppThemes';
+import { createTVYStyles, TVY_MAX_FONT_SCALE, useTVYScale } from '../../shared/TVYScale';
 import { TVYShadows } from '../../shared/TVYShadows';
 
 import { keepCaretAfterFilter } from './caret';
@@ -38,7 +39,11 @@ export type TVYInputProps = {
 
 const noFormatters: readonly TVYInputFormatter[] = [];
 
-const boxWidth = (width: number | undefined, isHorizontal: boolean): ViewStyle => {
+const boxWidth = (
+  width: number | undefined,
+  isHorizontal: boolean,
+  styles: ReturnType<typeof useStyles>,
+): ViewStyle => {
   if (width !== undefined && Number.isFinite(width)) return { width };
   return isHorizontal ? styles.restOfRow : styles.fullWidth;
 };
@@ -73,6 +78,8 @@ export const TVYInput = ({
   onSubmitEditing,
 }: TVYInputProps) => {
   const theme = useTVYTheme();
+  const styles = useStyles();
+  const s = useTVYScale();
   const field = useRef<TextInput>(null);
   const subscribe = useCallback(
     (onChange: () => void) => controller.addListener(onChange),
@@ -100,7 +107,10 @@ export const TVYInput = ({
   return (
     <View style={isHorizontal ? styles.row : styles.column}>
       {/* A zero-width space keeps an empty caption's line, so neighbouring boxes stay level. */}
-      <Text style={[theme.text.titleSmall, styles.caption, !isHorizontal && styles.captionGap]}>
+      <Text
+        maxFontSizeMultiplier={TVY_MAX_FONT_SCALE}
+        style={[theme.text.titleSmall, styles.caption, !isHorizontal && styles.captionGap]}
+      >
         {label || '\u200B'}
       </Text>
       <Pressable
@@ -112,10 +122,11 @@ export const TVYInput = ({
         tabIndex={-1}
         style={[
           styles.box,
-          boxWidth(width, isHorizontal),
+          boxWidth(width === undefined ? undefined : s(width), isHorizontal, styles),
           { backgroundColor: theme.colors.card, borderColor },
           // Doubles the border while focused, without moving the text.
-          isFocused && { boxShadow: `0px 0px 0px 1px ${borderColor}, ${TVYShadows.control}` },
+          isFocused &&
+            s.style({ boxShadow: `0px 0px 0px 1px ${borderColor}, ${TVYShadows.control}` }),
         ]}
       >
         <View style={styles.fieldArea}>
@@ -137,6 +148,7 @@ export const TVYInput = ({
             onSubmitEditing={onSubmitEditing}
             autoCorrect={false}
             underlineColorAndroid="transparent"
+            maxFontSizeMultiplier={TVY_MAX_FONT_SCALE}
             style={[theme.text.labelMedium, styles.field]}
           />
           {text === '' && hint !== '' && (
@@ -144,27 +156,33 @@ export const TVYInput = ({
               aria-hidden
               pointerEvents="none"
               numberOfLines={1}
+              maxFontSizeMultiplier={TVY_MAX_FONT_SCALE}
               style={[styles.hint, { color: theme.colors.onSurfaceVariant }]}
             >
               {hint}
             </Text>
           )}
         </View>
-        {suffix !== undefined && <Text style={theme.text.bodySmall}>{suffix}</Text>}
+        {suffix !== undefined && (
+          <Text maxFontSizeMultiplier={TVY_MAX_FONT_SCALE} style={theme.text.bodySmall}>
+            {suffix}
+          </Text>
+        )}
       </Pressable>
     </View>
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = createTVYStyles({
   column: { alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   caption: { flexShrink: 1 },
   captionGap: { marginBottom: 4 },
   fullWidth: { alignSelf: 'stretch' },
   restOfRow: { flex: 1 },
+  // Grows with the system's text size rather than clipping the field's text.
   box: {
-    height: 42,
+    minHeight: 42,
     paddingHorizontal: 13,
     flexDirection: 'row',
     alignItems: 'center',

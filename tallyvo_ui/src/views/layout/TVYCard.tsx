@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { TVYClippedPanel } from '../../shared/TVYClippedPanel';
+import { createTVYStyles } from '../../shared/TVYScale';
 import { TVYShadows } from '../../shared/TVYShadows';
 import { useTVYFadingColor } from '../../shared/TVYThemeFade';
 
@@ -9,6 +10,7 @@ export type TVYCardProps = { children: ReactNode; style?: StyleProp<ViewStyle> }
 
 /** The rounded, bordered, shadowed frame around forms, results and texts; it adds no padding. */
 export const TVYCard = ({ children, style }: TVYCardProps) => {
+  const styles = useStyles();
   const backgroundColor = useTVYFadingColor((c) => c.card);
   const borderColor = useTVYFadingColor((c) => c.cardShadow);
   return (
@@ -21,7 +23,7 @@ export const TVYCard = ({ children, style }: TVYCardProps) => {
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = createTVYStyles({
   corners: { borderRadius: 8 },
   box: { borderWidth: 1, boxShadow: TVYShadows.card },
 });

@@ -7,6 +7,7 @@ export const TVYDivider = () => {
   return <View style={[styles.line, { backgroundColor: theme.colors.divider }]} />;
 };
 
+// A hairline at every scale.
 const styles = StyleSheet.create({
   line: { height: 1, alignSelf: 'stretch' },
 });

@@ -1,9 +1,15 @@
-import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { interFont } from '../../shared/fontFamily';
 import { spaceKeyPress } from '../../shared/spaceKeyPress';
 import { touchSlop } from '../../shared/touchTarget';
 import { useTVYTheme, type TVYTheme } from '../../shared/TVYAppThemes';
+import {
+  createTVYStyles,
+  TVY_MAX_FONT_SCALE,
+  useTVYScale,
+  type TVYScale,
+} from '../../shared/TVYScale';
 
 export type TVYSelectRadiobuttonModel<Value extends string = string> = {
   value: Value;
@@ -36,13 +42,14 @@ const boxes: Record<Look, (t: TVYTheme) => ViewStyle> = {
   unselected: (t) => ({ backgroundColor: t.colors.card, borderColor: t.colors.cardShadow }),
 };
 
-const notches: Record<Look, (t: TVYTheme) => ViewStyle> = {
-  selected: (t) => ({ borderWidth: 5, borderColor: t.colors.surfaceVariant }),
+const notches: Record<Look, (t: TVYTheme, s: TVYScale) => ViewStyle> = {
+  selected: (t, s) => ({ borderWidth: s(5), borderColor: t.colors.surfaceVariant }),
   unselected: (t) => ({ borderWidth: 1, borderColor: t.colors.cardShadow }),
 };
 
 const captionStyle = (
   theme: TVYTheme,
+  styles: ReturnType<typeof useStyles>,
   look: Look,
   {
     textStyle,
@@ -63,18 +70,25 @@ export const TVYSelectRadiobutton = <Value extends string>(
 ) => {
   const { items, selectedValue, onChanged, label, isHorizontal, itemWidth, spacing } = props;
   const theme = useTVYTheme();
-  const itemSize: ViewStyle = isHorizontal ? { minWidth: itemWidth } : styles.shared;
+  const styles = useStyles();
+  const s = useTVYScale();
+  const itemSize: ViewStyle = isHorizontal
+    ? { minWidth: itemWidth === undefined ? undefined : s(itemWidth) }
+    : styles.shared;
   return (
     <View style={isHorizontal ? styles.row : styles.column}>
       {label !== undefined && (
-        <Text style={[theme.text.titleSmall, styles.caption, !isHorizontal && styles.captionGap]}>
+        <Text
+          maxFontSizeMultiplier={TVY_MAX_FONT_SCALE}
+          style={[theme.text.titleSmall, styles.caption, !isHorizontal && styles.captionGap]}
+        >
           {label}
         </Text>
       )}
       <View
         role="radiogroup"
         aria-label={label}
-        style={[styles.items, isHorizontal && styles.atRowEnd, { gap: spacing }]}
+        style={[styles.items, isHorizontal && styles.atRowEnd, { gap: s(spacing) }]}
       >
         {items.map((item, i) => {
           const look: Look = item.value === selectedValue ? 'selected' : 'unselected';
@@ -82,7 +96,7 @@ export const TVYSelectRadiobutton = <Value extends string>(
             <Pressable
               key={i}
               onPress={() => onChanged(item.value)}
-              hitSlop={ITEM_SLOP}
+              hitSlop={s.style(ITEM_SLOP)}
               {...spaceKeyPress(() => onChanged(item.value))}
               role="radio"
               aria-checked={look === 'selected'}
@@ -90,9 +104,16 @@ export const TVYSelectRadiobutton = <Value extends string>(
               style={[styles.item, itemSize, boxes[look](theme)]}
             >
               <View
-                style={[styles.notch, { backgroundColor: theme.colors.card }, notches[look](theme)]}
+                style={[
+                  styles.notch,
+                  { backgroundColor: theme.colors.card },
+                  notches[look](theme, s),
+                ]}
               />
-              <Text style={[styles.itemCaption, captionStyle(theme, look, props)]}>
+              <Text
+                maxFontSizeMultiplier={TVY_MAX_FONT_SCALE}
+                style={[styles.itemCaption, captionStyle(theme, styles, look, props)]}
+              >
                 {item.label}
               </Text>
             </Pressable>
@@ -103,7 +124,7 @@ export const TVYSelectRadiobutton = <Value extends string>(
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = createTVYStyles({
   column: { alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   caption: { flexShrink: 1 },

@@ -9,7 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BLOCK_LINE_HEIGHT, textBlocks } from './textBlocks';
+import { TVY_MAX_FONT_SCALE } from '../../shared/TVYScale';
+
+import { textBlocks } from './textBlocks';
 
 export type LongValueTextProps = {
   value: string;
@@ -19,11 +21,8 @@ export type LongValueTextProps = {
 
 // Small blocks, so a phone draws a few hundred lines at a time.
 const LINES_PER_BLOCK = 50;
-const BLOCK_HEIGHT = LINES_PER_BLOCK * BLOCK_LINE_HEIGHT;
 // The list scrolls inside the page in a box at most this share of the window high.
 const MAX_WINDOW_SHARE = 0.6;
-
-const blockStyle = { lineHeight: BLOCK_LINE_HEIGHT };
 
 // React Native's ScrollView carries its context as a static that its types leave out.
 const ScrollViewContext = (ScrollView as unknown as { Context: Context<object | null> }).Context;
@@ -41,16 +40,12 @@ export const LongValueText = ({ value, style, containerStyle }: LongValueTextPro
         data={blocks}
         keyExtractor={(_block, i) => String(i)}
         renderItem={({ item }) => (
-          <Text selectable style={[style, blockStyle]}>
+          <Text selectable maxFontSizeMultiplier={TVY_MAX_FONT_SCALE} style={style}>
             {item}
           </Text>
         )}
-        // Every block but the last holds LINES_PER_BLOCK lines.
-        getItemLayout={(_data, index) => ({
-          length: BLOCK_HEIGHT,
-          offset: index * BLOCK_HEIGHT,
-          index,
-        })}
+        // No assumed block height: the text size and wrapped lines decide it, so the list
+        // measures each block as it lays it out.
         initialNumToRender={2}
         windowSize={5}
         nestedScrollEnabled

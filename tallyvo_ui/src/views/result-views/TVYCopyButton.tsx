@@ -1,28 +1,31 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import CopyIcon from '../../../assets/icons/copy.svg';
 import { touchSlop } from '../../shared/touchTarget';
 import { useTVYTheme } from '../../shared/TVYAppThemes';
+import { createTVYStyles, useTVYScale } from '../../shared/TVYScale';
 
 const ICON_SIZE = 24;
 
 /** The copy icon in a corner of the result card: 8 from the top and right edges of its box. */
 export const TVYCopyButton = ({ onTap }: { onTap: () => void }) => {
   const theme = useTVYTheme();
+  const styles = useStyles();
+  const s = useTVYScale();
   return (
     <Pressable
       onPress={onTap}
-      hitSlop={touchSlop(ICON_SIZE, ICON_SIZE)}
+      hitSlop={s.style(touchSlop(ICON_SIZE, ICON_SIZE))}
       role="button"
       aria-label="Copy"
       style={styles.corner}
     >
-      <CopyIcon width={ICON_SIZE} height={ICON_SIZE} color={theme.colors.onSurface} />
+      <CopyIcon width={s(ICON_SIZE)} height={s(ICON_SIZE)} color={theme.colors.onSurface} />
     </Pressable>
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = createTVYStyles({
   // Above the content it overlaps, wherever it comes in the tree.
   corner: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
 });

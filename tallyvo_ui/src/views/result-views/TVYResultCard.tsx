@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 
 import { useTVYTheme } from '../../shared/TVYAppThemes';
+import { createTVYStyles, TVY_MAX_FONT_SCALE } from '../../shared/TVYScale';
 import { TVYCard } from '../layout/TVYCard';
 import { TVYDivider } from '../layout/TVYDivider';
 
@@ -33,11 +34,16 @@ const lineCount = (text: string) => text.split('\n').length;
 // The first row is copied by the header's icon, so only further rows get a divider and an icon.
 const Item = ({ model, isFirst, onCopy }: ItemProps) => {
   const theme = useTVYTheme();
+  const styles = useStyles();
   const valueText = (isBesideLabel: boolean) => {
     const style = [theme.text.bodyMedium, { textAlign: model.textAlign }];
     if (lineCount(model.value) <= LINES_PER_BLOCK) {
       return (
-        <Text selectable style={[style, isBesideLabel && styles.restOfRow]}>
+        <Text
+          selectable
+          maxFontSizeMultiplier={TVY_MAX_FONT_SCALE}
+          style={[style, isBesideLabel && styles.restOfRow]}
+        >
           {model.value}
         </Text>
       );
@@ -59,7 +65,11 @@ const Item = ({ model, isFirst, onCopy }: ItemProps) => {
             valueText(false)
           ) : (
             <View style={styles.labelled}>
-              <Text selectable style={theme.text.bodyMedium}>
+              <Text
+                selectable
+                maxFontSizeMultiplier={TVY_MAX_FONT_SCALE}
+                style={theme.text.bodyMedium}
+              >
                 {model.label}
               </Text>
               {valueText(true)}
@@ -91,7 +101,7 @@ export const TVYResultCard = ({ items, onCopy }: TVYResultCardProps) => (
 const titlePadding = { left: 16 } as const;
 const framePadding = { top: 16 } as const;
 
-const styles = StyleSheet.create({
+const useStyles = createTVYStyles({
   body: { paddingLeft: 16, paddingBottom: 16 },
   firstBody: { paddingTop: 0, paddingRight: 16 },
   // Clear of the row's own copy icon.

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 
 import { useTVYTheme } from '../../shared/TVYAppThemes';
+import { createTVYStyles, TVY_MAX_FONT_SCALE, useTVYScale } from '../../shared/TVYScale';
 
 import { TVYCopyButton } from './TVYCopyButton';
 
@@ -39,12 +40,18 @@ export const TVYResultCardInnerFrameWithHeaderAndCopyButton = ({
   children,
 }: TVYResultCardInnerFrameWithHeaderAndCopyButtonProps) => {
   const theme = useTVYTheme();
+  const styles = useStyles();
+  const s = useTVYScale();
   return (
     <View style={styles.frame}>
       <TVYCopyButton onTap={() => onCopy(copyText)} />
-      <View style={[styles.column, insetStyle(padding)]}>
-        <View style={insetStyle(titlePadding)}>
-          <Text role="heading" style={theme.text.bodyLarge}>
+      <View style={[styles.column, s.style(insetStyle(padding))]}>
+        <View style={s.style(insetStyle(titlePadding))}>
+          <Text
+            role="heading"
+            maxFontSizeMultiplier={TVY_MAX_FONT_SCALE}
+            style={theme.text.bodyLarge}
+          >
             {title}
           </Text>
         </View>
@@ -55,7 +62,7 @@ export const TVYResultCardInnerFrameWithHeaderAndCopyButton = ({
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = createTVYStyles({
   frame: { alignSelf: 'stretch' },
   column: { alignItems: 'stretch' },
   gap: { height: 8 },

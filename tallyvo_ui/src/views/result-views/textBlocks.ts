@@ -1,5 +1,5 @@
 export const LINES_PER_BLOCK = 500;
-/** Blocks have a fixed line height, so their height is known before they are laid out. */
+/** The web's blocks have a fixed line height, so the browser can size them before laying them out. */
 export const BLOCK_LINE_HEIGHT = 20;
 
 /** A long multi-line value cut into blocks of whole lines, which can be laid out lazily. */

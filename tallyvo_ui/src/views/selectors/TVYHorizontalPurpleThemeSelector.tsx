@@ -5,10 +5,16 @@ import type { SvgProps } from 'react-native-svg';
 import { spaceKeyPress } from '../../shared/spaceKeyPress';
 import { touchSlop } from '../../shared/touchTarget';
 import { TVYFixedColors, useTVYTheme, type TVYThemeMode } from '../../shared/TVYAppThemes';
+import {
+  createTVYStyles,
+  TVY_MAX_FONT_SCALE,
+  useTVYScale,
+  type TVYScale,
+} from '../../shared/TVYScale';
 
 export type TVYHorizontalPurpleSelectorModel<Value extends string = TVYThemeMode> = {
   label: string;
-  /** Drawn at its own size, tinted through `color`. */
+  /** Drawn 20 × 20, tinted through `color`. */
   icon: FC<SvgProps>;
   value: Value;
 };
@@ -21,13 +27,14 @@ export type TVYHorizontalPurpleThemeSelectorProps<Value extends string = TVYThem
 };
 
 const SEGMENT_SLOP = touchSlop(Infinity, 37);
+const ICON_SIZE = 20;
 
 // Only the bar's outer corners are rounded.
-const corners = (isFirst: boolean, isLast: boolean): ViewStyle => ({
-  borderTopLeftRadius: isFirst ? 4 : 0,
-  borderBottomLeftRadius: isFirst ? 4 : 0,
-  borderTopRightRadius: isLast ? 4 : 0,
-  borderBottomRightRadius: isLast ? 4 : 0,
+const corners = (isFirst: boolean, isLast: boolean, s: TVYScale): ViewStyle => ({
+  borderTopLeftRadius: isFirst ? s(4) : 0,
+  borderBottomLeftRadius: isFirst ? s(4) : 0,
+  borderTopRightRadius: isLast ? s(4) : 0,
+  borderBottomRightRadius: isLast ? s(4) : 0,
 });
 
 /** A segmented bar of icon-and-text items choosing one value, the theme mode by default. */
@@ -37,10 +44,12 @@ export const TVYHorizontalPurpleThemeSelector = <Value extends string = TVYTheme
   onChanged,
 }: TVYHorizontalPurpleThemeSelectorProps<Value>) => {
   const theme = useTVYTheme();
+  const styles = useStyles();
+  const s = useTVYScale();
   const looks = {
     selected: {
       fill: TVYFixedColors.accent,
-      text: { ...theme.text.tabLabel, fontSize: 16 },
+      text: { ...theme.text.tabLabel, fontSize: s(16) },
     },
     unselected: { fill: theme.colors.card, text: theme.text.tabUnselectedLabel },
   };
@@ -52,22 +61,26 @@ export const TVYHorizontalPurpleThemeSelector = <Value extends string = TVYTheme
         const Icon = item.icon;
         return (
           <Fragment key={i}>
-            {i > 0 && <View style={[styles.divider, { backgroundColor: theme.colors.tabLabel }]} />}
+            {i > 0 && (
+              <View style={[hairlines.divider, { backgroundColor: theme.colors.tabLabel }]} />
+            )}
             <Pressable
               onPress={() => onChanged(item.value)}
-              hitSlop={SEGMENT_SLOP}
+              hitSlop={s.style(SEGMENT_SLOP)}
               {...spaceKeyPress(() => onChanged(item.value))}
               role="radio"
               aria-checked={isSelected}
               aria-label={item.label}
               style={[
                 styles.segment,
-                corners(i === 0, i === items.length - 1),
+                corners(i === 0, i === items.length - 1, s),
                 { backgroundColor: look.fill },
               ]}
             >
-              <Icon color={look.text.color} />
-              <Text style={[styles.label, look.text]}>{item.label}</Text>
+              <Icon width={s(ICON_SIZE)} height={s(ICON_SIZE)} color={look.text.color} />
+              <Text maxFontSizeMultiplier={TVY_MAX_FONT_SCALE} style={[styles.label, look.text]}>
+                {item.label}
+              </Text>
             </Pressable>
           </Fragment>
         );
@@ -76,7 +89,7 @@ export const TVYHorizontalPurpleThemeSelector = <Value extends string = TVYTheme
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = createTVYStyles({
   bar: {
     minHeight: 37,
     alignSelf: 'stretch',
@@ -84,7 +97,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 6,
   },
-  divider: { width: 1, alignSelf: 'stretch' },
   // Equal shares where the labels fit; a segment never gets narrower than its longest word
   // (minWidth 'auto'), and its label moves under the icon when it lacks the room beside it.
   segment: {
@@ -99,4 +111,9 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   label: { flexShrink: 1, textAlign: 'center' },
+});
+
+// Lines 1 pixel wide stay hairlines at every scale.
+const hairlines = StyleSheet.create({
+  divider: { width: 1, alignSelf: 'stretch' },
 });

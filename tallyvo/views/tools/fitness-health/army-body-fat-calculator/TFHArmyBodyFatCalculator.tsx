@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ToolResults } from '@/views/tools/ToolResults';
-import { TVYDigitsOnlyFormatter, type TVYInputFormatter } from 'tallyvo_ui';
+import { createTVYStyles, TVYDigitsOnlyFormatter, type TVYInputFormatter } from 'tallyvo_ui';
 
 import type { ArmyStandardResult } from './ArmyStandardResult';
 import {
@@ -35,6 +35,7 @@ export const TFHArmyBodyFatCalculator = ({ results, standard }: TFHArmyBodyFatCa
     convert: convertLengths,
   });
   const { messages } = form;
+  const styles = useStyles();
 
   const lengthInput = (name: HomeArmyFieldName, look: NumberInputLook) => (
     <View style={styles.half}>{form.numberInput(name, look)}</View>
@@ -79,7 +80,7 @@ export const TFHArmyBodyFatCalculator = ({ results, standard }: TFHArmyBodyFatCa
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = createTVYStyles({
   lengthRow: { flexDirection: 'row', gap: 6 },
   half: { flex: 1 },
 });

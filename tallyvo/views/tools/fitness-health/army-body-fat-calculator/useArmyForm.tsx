@@ -6,7 +6,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import type { AppUnits } from '@/providers/AppUnitsProvider';
@@ -15,6 +15,7 @@ import { useUIHelpers } from '@/utils/UIHelpers';
 import type { ToolResults } from '@/views/tools/ToolResults';
 import { setTexts, useInputControllers } from '@/views/tools/useInputControllers';
 import {
+  createTVYStyles,
   TVYButton,
   TVYCard,
   TVYFocus,
@@ -90,6 +91,7 @@ export const useArmyForm = <Name extends string>({
   convert,
 }: ArmyFormOptions<Name>) => {
   const theme = useTVYTheme();
+  const styles = useStyles();
   const messages = useAppLocalizations();
   const { showErrorSuccessToast } = useUIHelpers();
   const controllers = useInputControllers<Name | 'age'>(prefilled);
@@ -193,6 +195,6 @@ export const useArmyForm = <Name extends string>({
   };
 };
 
-const styles = StyleSheet.create({
+const useStyles = createTVYStyles({
   body: { padding: 16, gap: 16 },
 });

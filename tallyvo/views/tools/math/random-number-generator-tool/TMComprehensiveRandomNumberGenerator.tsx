@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { setTexts, useInputControllers } from '@/views/tools/useInputControllers';
-import { TVYSelectRadiobutton, type TVYSelectRadiobuttonModel } from 'tallyvo_ui';
+import { createTVYStyles, TVYSelectRadiobutton, type TVYSelectRadiobuttonModel } from 'tallyvo_ui';
 
 import type { ResultType } from './generatePress';
 import { TMRandomFormCard, TMRandomInput, type TMRandomFormProps } from './TMRandomFormParts';
@@ -23,6 +23,7 @@ export const TMComprehensiveRandomNumberGenerator = ({
   results,
   onCalculatorSwap,
 }: TMRandomFormProps) => {
+  const styles = useStyles();
   const controllers = useInputControllers(EMPTY);
   const [_selectedType, setSelectedType] = useState<ResultType>(_precisionsList[0].value);
   const generate = useGenerate(results);
@@ -92,6 +93,6 @@ export const TMComprehensiveRandomNumberGenerator = ({
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = createTVYStyles({
   gap21: { height: 21 },
 });

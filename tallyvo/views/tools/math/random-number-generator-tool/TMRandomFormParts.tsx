@@ -1,8 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ToolResults } from '@/views/tools/ToolResults';
-import { TVYButton, TVYCard, TVYInput, TVYTextButton, type TVYInputController } from 'tallyvo_ui';
+import {
+  createTVYStyles,
+  TVYButton,
+  TVYCard,
+  TVYInput,
+  TVYTextButton,
+  type TVYInputController,
+} from 'tallyvo_ui';
 
 type TMRandomInputProps = {
   label: string;
@@ -41,12 +48,15 @@ type TMLimitInputsProps = Pick<TMRandomInputProps, 'isMobile' | 'onGenerate'> & 
 };
 
 /** The two limits both forms start with, 16 apart. */
-const TMLimitInputs = ({ lowerLimit, upperLimit, ...field }: TMLimitInputsProps) => (
-  <View style={styles.limits}>
-    <TMRandomInput label="Lower Limit" controller={lowerLimit} hint="1" {...field} />
-    <TMRandomInput label="Upper Limit" controller={upperLimit} hint="100" {...field} />
-  </View>
-);
+const TMLimitInputs = ({ lowerLimit, upperLimit, ...field }: TMLimitInputsProps) => {
+  const styles = useStyles();
+  return (
+    <View style={styles.limits}>
+      <TMRandomInput label="Lower Limit" controller={lowerLimit} hint="1" {...field} />
+      <TMRandomInput label="Upper Limit" controller={upperLimit} hint="100" {...field} />
+    </View>
+  );
+};
 
 type TMRandomFormButtonsProps = {
   /** "Advanced" or "Hide": the button that swaps to the other form. */
@@ -61,17 +71,20 @@ const TMRandomFormButtons = ({
   onSwap,
   onGenerate,
   isMobile,
-}: TMRandomFormButtonsProps) => (
-  <View style={styles.buttons}>
-    <TVYTextButton text={swapText} onTap={onSwap} width={isMobile ? 150 : 138} />
-    <TVYButton
-      text="Generate"
-      onTap={onGenerate}
-      width={isMobile ? 150 : 172}
-      height={isMobile ? 38 : 50}
-    />
-  </View>
-);
+}: TMRandomFormButtonsProps) => {
+  const styles = useStyles();
+  return (
+    <View style={styles.buttons}>
+      <TVYTextButton text={swapText} onTap={onSwap} width={isMobile ? 150 : 138} />
+      <TVYButton
+        text="Generate"
+        onTap={onGenerate}
+        width={isMobile ? 150 : 172}
+        height={isMobile ? 38 : 50}
+      />
+    </View>
+  );
+};
 
 /** What each of the two forms is given. */
 export type TMRandomFormProps = {
@@ -89,22 +102,25 @@ type TMRandomFormCardProps = TMRandomFormButtonsProps & {
 };
 
 /** The card both forms are: the limits first, the buttons last. */
-export const TMRandomFormCard = ({ limits, children, ...buttons }: TMRandomFormCardProps) => (
-  <TVYCard>
-    <View style={styles.card}>
-      <TMLimitInputs
-        lowerLimit={limits.lowerLimit}
-        upperLimit={limits.upperLimit}
-        isMobile={buttons.isMobile}
-        onGenerate={buttons.onGenerate}
-      />
-      {children}
-      <TMRandomFormButtons {...buttons} />
-    </View>
-  </TVYCard>
-);
+export const TMRandomFormCard = ({ limits, children, ...buttons }: TMRandomFormCardProps) => {
+  const styles = useStyles();
+  return (
+    <TVYCard>
+      <View style={styles.card}>
+        <TMLimitInputs
+          lowerLimit={limits.lowerLimit}
+          upperLimit={limits.upperLimit}
+          isMobile={buttons.isMobile}
+          onGenerate={buttons.onGenerate}
+        />
+        {children}
+        <TMRandomFormButtons {...buttons} />
+      </View>
+    </TVYCard>
+  );
+};
 
-const styles = StyleSheet.create({
+const useStyles = createTVYStyles({
   card: { padding: 16, gap: 16 },
   limits: { gap: 16 },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
