@@ -1,5 +1,9 @@
 import { registerRootComponent } from 'expo';
 
 import { App } from '@/main';
+import { keepSplash } from '@/views/app/splashScreen';
 
-export const startApp = () => registerRootComponent(App);
+export const startApp = () => {
+  keepSplash();
+  registerRootComponent(App);
+};

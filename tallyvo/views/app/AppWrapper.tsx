@@ -17,6 +17,7 @@ import { EdgeSwipeBack } from '@/views/app/EdgeSwipeBack';
 import { GestureRoot } from '@/views/app/GestureRoot';
 import { initialSafeArea } from '@/views/app/initialSafeArea';
 import { ResponsiveLayer } from '@/views/app/ResponsiveLayer';
+import { hideSplashAfterFrame } from '@/views/app/splashScreen';
 import { appearanceOf } from '@/views/app/systemBarColors';
 import { SystemBars } from '@/views/app/SystemBars';
 import { usePageLanguage } from '@/views/app/usePageLanguage';
@@ -81,6 +82,8 @@ const Navigator = ({ home, theme }: { home: ComponentType; theme: TVYTheme }) =>
     linking={linking}
     theme={navigationTheme(theme)}
     documentTitle={{ formatter: () => APP_TITLE }}
+    // Ready once its first page is rendered: the splash gives way after that page's frame.
+    onReady={hideSplashAfterFrame}
   >
     <Stack.Navigator
       initialRouteName={HOME_ROUTE}

@@ -1,0 +1,2 @@
+// The web has no splash to hold: its first frame is the page itself.
+export const hideSplashAfterFrame = () => undefined;
