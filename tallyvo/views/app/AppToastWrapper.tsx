@@ -6,7 +6,7 @@ import { useProviders, useSelected } from '@/providers/useProviders';
 import { announceToast } from '@/views/app/announceToast';
 import { toastKeys, toastPlacement, TOAST_GAP } from '@/views/app/toastLayout';
 import { useBottomClearance } from '@/views/app/useBottomClearance';
-import { TVYFixedColors, useTVYTheme } from 'tallyvo_ui';
+import { TVY_MAX_FONT_SCALE, TVYFixedColors, useTVYTheme } from 'tallyvo_ui';
 
 const SWIPE_START = 8;
 const SWIPE_AWAY_DISTANCE = 80;
@@ -81,7 +81,12 @@ const Toast = ({ toast, isFirst, width, onDismissed }: ToastProps) => {
       {...swipe.handlers}
     >
       <Icon />
-      <Text style={[theme.text.titleSmall, styles.message]}>{toast.message}</Text>
+      <Text
+        maxFontSizeMultiplier={TVY_MAX_FONT_SCALE}
+        style={[theme.text.titleSmall, styles.message]}
+      >
+        {toast.message}
+      </Text>
     </Animated.View>
   );
 };

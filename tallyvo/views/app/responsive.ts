@@ -5,7 +5,7 @@ export type ResponsiveLayout = {
   /** The size the screens lay themselves out in. */
   width: number;
   height: number;
-  /** Window pixels per layout pixel. */
+  /** Window pixels per pixel of the 375-wide design: the web's transform, the phones' length scale. */
   scale: number;
   isLargerThanMobile: boolean;
 };

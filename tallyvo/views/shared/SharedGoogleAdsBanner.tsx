@@ -64,6 +64,7 @@ export const SharedGoogleAdsBanner = () => {
   );
 };
 
+// The SDK's own size, never scaled with the layout: the ad service forbids resizing a banner.
 const styles = StyleSheet.create({
   strip: { height: BANNER_SIZE.height, alignItems: 'center', justifyContent: 'center' },
   hidden: { height: 0, overflow: 'hidden' },
