@@ -49,6 +49,13 @@ describe('scaleStyle', () => {
   ])('keeps a border %s wide a hairline only up to 1 pixel', (width, scaled) => {
     expect(scaleStyle({ borderWidth: width }, 1.5).borderWidth).toBe(scaled);
   });
+
+  it('keeps an outline drawn as a shadow a hairline, and scales the drop shadows beside it', () => {
+    const boxShadow = '0px 0px 0px 1px #868E9A, 0px 4px 6px rgba(0, 0, 0, 0.05)';
+    expect(scaleStyle({ boxShadow }, 1.5).boxShadow).toBe(
+      '0px 0px 0px 1px #868E9A, 0px 6px 9px rgba(0, 0, 0, 0.05)',
+    );
+  });
 });
 
 describe('createTVYStyles', () => {

@@ -68,15 +68,29 @@ const BORDER_WIDTHS = new Set([
 
 const OFFSETS = new Set(['shadowOffset', 'textShadowOffset']);
 
+// The lengths of one shadow: x, y, blur and an optional spread.
+const SHADOW_LENGTHS =
+  /(-?\d*\.?\d+)px\s+(-?\d*\.?\d+)px\s+(-?\d*\.?\d+)px(?:\s+(-?\d*\.?\d+)px)?/g;
+
+// An outline drawn as a shadow (no offset, no blur, a spread of 1) stays a hairline like a border.
+const scaleShadows = (shadows: string, factor: number) =>
+  shadows.replace(SHADOW_LENGTHS, (shadow, ...found: (string | undefined)[]) => {
+    const lengths = found
+      .slice(0, 4)
+      .filter((n): n is string => n !== undefined)
+      .map(Number);
+    const [x, y, blur, spread = 0] = lengths;
+    if (x === 0 && y === 0 && blur === 0 && Math.abs(spread) <= 1) return shadow;
+    return lengths.map((n) => `${n * factor}px`).join(' ');
+  });
+
 const scaleValue = (key: string, value: unknown, factor: number): unknown => {
   if (typeof value === 'number') {
     // A 1-pixel border stays a hairline; thicker ones are drawn parts of the control.
     if (BORDER_WIDTHS.has(key)) return value <= 1 ? value : value * factor;
     return LENGTHS.has(key) ? value * factor : value;
   }
-  if (key === 'boxShadow' && typeof value === 'string') {
-    return value.replace(/(-?\d*\.?\d+)px/g, (_match, n: string) => `${Number(n) * factor}px`);
-  }
+  if (key === 'boxShadow' && typeof value === 'string') return scaleShadows(value, factor);
   if (OFFSETS.has(key) && value && typeof value === 'object') {
     const { width, height } = value as { width: number; height: number };
     return { width: width * factor, height: height * factor };
