@@ -23,7 +23,7 @@ import { TVYClippedPanel } from '../../shared/TVYClippedPanel';
 import { createTVYStyles, useTVYScale } from '../../shared/TVYScale';
 import { TVYShadows } from '../../shared/TVYShadows';
 
-import { menuPlacement, type TVYOffset, type TVYRect } from './menuGeometry';
+import { MENU_EDGE_GAP, menuPlacement, type TVYOffset, type TVYRect } from './menuGeometry';
 import { useMenuKeyboard } from './menuKeyboard';
 import { menuRoles, type TVYMenuRole } from './menuRoles';
 import { useOverlayLayer, useTVYOverlay } from './TVYOverlayHost';
@@ -129,6 +129,7 @@ export const TVYDropdownMenu = ({ width, offset, ...panel }: TVYDropdownMenuProp
           { width: menuWidth, height: contentHeight },
           { x: s(offset.x), y: s(offset.y) },
           located.host,
+          s(MENU_EDGE_GAP),
         )
       : null;
 

@@ -25,22 +25,23 @@ const clamp = (value: number, low: number, high: number) => Math.max(low, Math.m
 /**
  * A menu opens under its trigger, shifted by `offset`, where it fits; else above it where it
  * fits there; else on the roomier side, as high as the room (it scrolls). It keeps
- * `MENU_EDGE_GAP` from the host's sides.
+ * `edgeGap` from the host's sides.
  */
 export const menuPlacement = (
   trigger: TVYRect,
   menu: TVYSize,
   offset: TVYOffset,
   host: TVYSize,
+  edgeGap = MENU_EDGE_GAP,
 ): { left: number; top: number; maxHeight: number } => {
-  const left = clamp(trigger.x + offset.x, MENU_EDGE_GAP, host.width - menu.width - MENU_EDGE_GAP);
+  const left = clamp(trigger.x + offset.x, edgeGap, host.width - menu.width - edgeGap);
   const below = trigger.y + trigger.height + offset.y;
   const aboveEnd = trigger.y - offset.y;
-  const roomBelow = Math.max(0, host.height - MENU_EDGE_GAP - below);
-  const roomAbove = Math.max(0, aboveEnd - MENU_EDGE_GAP);
+  const roomBelow = Math.max(0, host.height - edgeGap - below);
+  const roomAbove = Math.max(0, aboveEnd - edgeGap);
   if (menu.height <= roomBelow) return { left, top: below, maxHeight: menu.height };
   if (menu.height <= roomAbove)
     return { left, top: aboveEnd - menu.height, maxHeight: menu.height };
   if (roomBelow >= roomAbove) return { left, top: below, maxHeight: roomBelow };
-  return { left, top: MENU_EDGE_GAP, maxHeight: roomAbove };
+  return { left, top: edgeGap, maxHeight: roomAbove };
 };
