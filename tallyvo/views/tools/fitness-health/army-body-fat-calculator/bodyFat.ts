@@ -96,7 +96,8 @@ const readLengths = (lengths: readonly (number | undefined)[]): readonly number[
 const percentageOfLengths = (lengths: readonly number[] | undefined, gender: Gender) =>
   lengths && publishablePercentage(roundedPercentage(lengths, gender));
 
-const WAIST_AT = 2;
+// Where neck and waist stand among the lengths read.
+const [NECK_AT, WAIST_AT] = [1, 2];
 
 /** The waist varied on the grid of the units' fields, from just above the neck. */
 const waistToMeet = (
@@ -109,7 +110,7 @@ const waistToMeet = (
     measure: 'waist',
     unit: units === 'metric' ? 'cm' : 'inchesShort',
     // A neck typed to 0.1 can land a hair below its tenths once converted and multiplied.
-    lowestTenths: Math.floor(inches[1] * perInch * 10 + 1e-6) + 1,
+    lowestTenths: Math.floor(inches[NECK_AT] * perInch * 10 + 1e-6) + 1,
     highestTenths: LONGEST_TENTHS[units],
     percentageAt: (tenths) => {
       const lengths = [...inches];
