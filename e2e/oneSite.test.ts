@@ -50,7 +50,8 @@ describe('one-site tape test', () => {
     await page.goto(new URL('/army_one_site_body_fat_screen', page.url()).href);
     await page.getByText('Body Fat = 19%', { exact: true }).waitFor();
     await expect(page.getByLabel('Weight kg', { exact: true }).inputValue()).resolves.toBe('81.6');
-    await page.getByLabel('Abdomen cm', { exact: true }).fill('50');
+    // The shortest plausible abdomen, 20 in, gives about -9%.
+    await page.getByLabel('Abdomen cm', { exact: true }).fill('50.8');
     await page.getByRole('button', { name: 'Calculate', exact: true }).click();
     await page.getByText('Invalid value entered', { exact: true }).waitFor();
     // The home page below computed its own row.
