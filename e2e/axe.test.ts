@@ -18,7 +18,11 @@ const fallback: Opened = async (page) => {
 };
 
 const withResult: Opened = async (page) => {
-  await page.getByRole('button', { name: 'Copy', exact: true }).filter({ visible: true }).waitFor();
+  await page
+    .getByRole('button', { name: 'Copy', exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
 };
 
 const comprehensive: Opened = async (page) => {

@@ -18,6 +18,15 @@ describe('one-site tape test', () => {
     await row.waitFor();
     await expect(row.textContent()).resolves.toBe('Body Fat = 19%');
     await visible(page.getByText('Maximum for ages 21–27: 22%', { exact: true })).waitFor();
+    await visible(
+      page.getByText('Fat mass 34.2 lb, lean mass 145.8 lb', { exact: true }),
+    ).waitFor();
+    await visible(
+      page.getByText('To meet 22%: abdomen at most 35.7 in', { exact: true }),
+    ).waitFor();
+    await visible(
+      page.getByRole('img', { name: 'Body fat 19%, maximum 22%', exact: true }),
+    ).waitFor();
 
     await visible(page.getByRole('radio', { name: 'Female', exact: true })).click();
     await visible(page.getByLabel('Abdomen inches', { exact: true })).fill('32');
@@ -25,7 +34,9 @@ describe('one-site tape test', () => {
     await visible(page.getByRole('button', { name: 'Calculate', exact: true })).click();
     await visible(page.getByText('Body Fat = 29%', { exact: true })).waitFor();
 
-    await visible(page.getByRole('button', { name: 'Copy', exact: true })).click();
+    await visible(page.getByRole('button', { name: 'Copy', exact: true }))
+      .first()
+      .click();
     await page.getByText('Copied!', { exact: true }).waitFor();
     await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(
       'Body Fat = 29%',
@@ -39,12 +50,60 @@ describe('one-site tape test', () => {
     await page.goto(new URL('/army_one_site_body_fat_screen', page.url()).href);
     await page.getByText('Body Fat = 19%', { exact: true }).waitFor();
     await expect(page.getByLabel('Weight kg', { exact: true }).inputValue()).resolves.toBe('81.6');
-    await page.getByLabel('Abdomen cm', { exact: true }).fill('50');
+    // The shortest plausible abdomen, 20 in, gives about -9%.
+    await page.getByLabel('Abdomen cm', { exact: true }).fill('50.8');
     await page.getByRole('button', { name: 'Calculate', exact: true }).click();
     await page.getByText('Invalid value entered', { exact: true }).waitFor();
     // The home page below computed its own row.
     await expect(visible(page.getByText(/^Body Fat = /)).textContent()).resolves.toBe(
       'Body Fat = 19%',
     );
+  });
+
+  it('goes home by its title, with the back arrow shown', async () => {
+    const session = await openApp('/');
+    const { page } = session;
+    await page.getByText(/^Body Fat = /).waitFor();
+    await page
+      .getByRole('button', { name: 'Try the one-site tape test (2023)', exact: true })
+      .click();
+    const title = visible(
+      page.getByRole('button', { name: 'Army One-Site Body Fat Calculator', exact: true }),
+    );
+    await title.waitFor();
+    // The back arrow is the one drawing in the title area.
+    await expect(title.locator('svg').count()).resolves.toBe(1);
+    await title.click();
+    await visible(page.getByText('Army Body Fat Calculator', { exact: true })).waitFor();
+    await page.getByText('Army One-Site Body Fat Calculator').waitFor({ state: 'detached' });
+  });
+
+  it('gives back the typed texts after a look at metric, converting only the edited', async () => {
+    const session = await openApp('/army_one_site_body_fat_screen', {
+      viewport: { width: 800, height: 900 },
+    });
+    const { page } = session;
+    await visible(page.getByText('Body Fat = 19%', { exact: true })).waitFor();
+    const field = (name: string) => visible(page.getByLabel(name, { exact: true }));
+    const switchTo = async (units: string) => {
+      await visible(page.getByRole('button', { name: 'Settings', exact: true }))
+        .last()
+        .click();
+      await page.getByRole('radio', { name: units, exact: true }).click();
+      await page.goBack();
+    };
+    await field('Abdomen inches').fill('34,5');
+    await switchTo('Metric');
+    await expect(field('Abdomen cm').inputValue()).resolves.toBe('87,6');
+    await expect(field('Weight kg').inputValue()).resolves.toBe('81.6');
+    await switchTo('Imperial');
+    await expect(field('Abdomen inches').inputValue()).resolves.toBe('34,5');
+    await expect(field('Weight pounds').inputValue()).resolves.toBe('180');
+    await visible(page.getByRole('button', { name: 'Calculate', exact: true })).click();
+    // -26.97 - 21.6 + 1.99 × 34.5 = 20.085
+    await visible(page.getByText('Body Fat = 20%', { exact: true })).waitFor();
+    await visible(
+      page.getByText('To meet 22%: abdomen at most 35.7 in', { exact: true }),
+    ).waitFor();
   });
 });

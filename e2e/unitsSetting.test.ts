@@ -27,7 +27,8 @@ describe('units setting', () => {
     await expect(metric.getAttribute('aria-checked')).resolves.toBe('true');
 
     await page.goBack();
-    await expect(field(page, 'Height cm').inputValue()).resolves.toBe('186.7');
+    // Typed with a comma, converted with a comma.
+    await expect(field(page, 'Height cm').inputValue()).resolves.toBe('186,7');
     await expect(field(page, 'Neck cm').inputValue()).resolves.toBe('41.9');
     expect(await page.getByLabel('Height feet', { exact: true }).count()).toBe(0);
 

@@ -41,6 +41,7 @@ export type AppLocalizations = {
   pounds: string;
   lb: string;
   kg: string;
+  inchesShort: string;
   tooYoungForArmy: string;
   tooOldForArmy: string;
   armyStandard: string;
@@ -50,6 +51,20 @@ export type AppLocalizations = {
   armyStandardAndOver: string;
   armyStandardMet: string;
   armyStandardOver: string;
+  /** Filled with {maximum}, {value} and {unit}. */
+  armyStandardToMeetAbdomen: string;
+  /** Filled with {maximum}, {value} and {unit}. */
+  armyStandardToMeetWaist: string;
+  /** Filled with {maximum}. */
+  armyStandardNoAbdomen: string;
+  /** Filled with {maximum}. */
+  armyStandardNoWaist: string;
+  /** The bar's name, filled with {percentage} and {maximum}. */
+  armyStandardBar: string;
+  /** Filled with {fat}, {lean} and {unit}. */
+  oneSiteMasses: string;
+  /** Between the whole and the decimals of a number the app writes. */
+  decimalSeparator: string;
   units: string;
   imperial: string;
   metric: string;

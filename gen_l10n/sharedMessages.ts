@@ -16,6 +16,7 @@ export const sharedMessages = {
   pounds: 'pounds',
   lb: 'lb',
   kg: 'kg',
+  inchesShort: 'in',
   tooYoungForArmy: 'You are too young for army!',
   tooOldForArmy: 'You are too old for army',
 } as const;

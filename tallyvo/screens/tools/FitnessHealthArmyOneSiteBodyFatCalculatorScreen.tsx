@@ -4,6 +4,7 @@ import { ToolWrapper } from '@/views/tools/ToolWrapper';
 export const FitnessHealthArmyOneSiteBodyFatCalculatorScreen = () => (
   <ToolWrapper
     title="Army One-Site Body Fat Calculator"
+    allowPop
     tool={<ToolFitnessHealthArmyOneSiteBodyFatCalculator />}
   />
 );

@@ -11,16 +11,18 @@ import { createTVYStyles } from 'tallyvo_ui';
 type ToolWrapperProps = {
   tool: ReactNode;
   title: string;
+  /** Whether the app bar offers the way back home: for a tool pushed above the home screen. */
+  allowPop?: boolean;
 };
 
 /** The page of a tool: the app bar, the tool scrolling below it, the banner while no keyboard is up. */
-export const ToolWrapper = ({ tool, title }: ToolWrapperProps) => {
+export const ToolWrapper = ({ tool, title, allowPop = false }: ToolWrapperProps) => {
   // Every return of the banner is a fresh one that requests its own ad.
   const isKeyboardShown = useKeyboardInset() > 0;
   const styles = useStyles();
   return (
     <SafeAreaPage>
-      <MainAppBar title={title} allowPop={false} />
+      <MainAppBar title={title} allowPop={allowPop} />
       <ClampedScrollView style={styles.page} contentContainerStyle={styles.content}>
         {tool}
         <View style={styles.afterTool} />

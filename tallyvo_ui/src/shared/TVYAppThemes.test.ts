@@ -57,6 +57,8 @@ const pairs: Pair[] = [
   ],
   ['app bar icons', (t) => [TVYFixedColors.mutedIcon, t.colors.appBarBackground], GRAPHIC],
   ['the copy icon', (t) => [t.colors.onSurface, t.colors.card], GRAPHIC],
+  ['a verdict that meets its standard', (t) => [t.colors.success, t.colors.card], TEXT],
+  ['a verdict over its standard', (t) => [t.colors.error, t.colors.card], TEXT],
 ];
 
 describe.each([

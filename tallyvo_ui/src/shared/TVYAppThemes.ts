@@ -21,6 +21,10 @@ export type TVYColorRoles = {
   cardShadow: string;
   tabLabel: string;
   divider: string;
+  /** A result that meets its standard; text on a card. */
+  success: string;
+  /** A result over its standard; text on a card. */
+  error: string;
 };
 
 export type TVYTextRole =
@@ -73,6 +77,8 @@ const lightColors = {
   cardShadow: '#868E9A',
   tabLabel: '#4F46E5',
   divider: '#E9E9E9',
+  success: '#15803D',
+  error: '#B91C1C',
 } satisfies TVYColorRoles;
 
 const darkColors = {
@@ -89,6 +95,8 @@ const darkColors = {
   cardShadow: '#6B7280',
   tabLabel: '#6B7280',
   divider: 'rgba(224, 224, 224, 0.102)',
+  success: '#4ADE80',
+  error: '#F87171',
 } satisfies TVYColorRoles;
 
 const buildLight = (): TVYTheme => ({

@@ -257,7 +257,7 @@ describe('metric units', () => {
     expect(view.toasts()).toEqual(['Please enter values']);
   });
 
-  it('converts what the fields hold at each switch, and back', () => {
+  it('converts what was edited at each switch, with the separator it was typed with', () => {
     const view = renderTool();
     tap('radio', 'Female');
     type('Height feet', '5');
@@ -265,15 +265,40 @@ describe('metric units', () => {
     type('Waist inches', '');
     type('Waist feet', '');
     act(() => view.providers.appUnitsProvider.setUnits('metric'));
-    expect(lengthTexts()).toEqual(['181.6', '41.9', '', '87.6']);
+    expect(lengthTexts()).toEqual(['181,6', '41.9', '', '87.6']);
     type('Neck cm', '40');
     act(() => view.providers.appUnitsProvider.setUnits('imperial'));
     expect(['Height feet', 'Height inches', 'Neck feet', 'Neck inches'].map(textOf)).toEqual([
       '5',
-      '11.5',
+      '11,5',
       '1',
       '3.7',
     ]);
     expect([textOf('Waist feet'), textOf('Waist inches')]).toEqual(['', '']);
+  });
+
+  it('gives back what was typed after a look at the other units, and the same result', () => {
+    const view = renderTool('en', 'metric');
+    type('Height cm', '180');
+    tap('button', 'Calculate');
+    const before = screen.getByText(/^Body Fat = /).props.children;
+    act(() => view.providers.appUnitsProvider.setUnits('imperial'));
+    expect([textOf('Height feet'), textOf('Height inches')]).toEqual(['5', '10.9']);
+    act(() => view.providers.appUnitsProvider.setUnits('metric'));
+    expect(textOf('Height cm')).toBe('180');
+    tap('button', 'Calculate');
+    expect(screen.getByText(/^Body Fat = /).props.children).toBe(before);
+  });
+
+  it('keeps a field that is no number in its own units and converts nothing from it', () => {
+    const view = renderTool('en', 'metric');
+    type('Waist cm', '1.2.3');
+    act(() => view.providers.appUnitsProvider.setUnits('imperial'));
+    expect([textOf('Waist feet'), textOf('Waist inches')]).toEqual(['3', '0']);
+    act(() => view.providers.appUnitsProvider.setUnits('metric'));
+    expect(textOf('Waist cm')).toBe('1.2.3');
+    tap('button', 'Calculate');
+    expect(view.toasts()).toEqual(['Invalid value entered']);
+    expect(screen.queryByText('Result:')).toBeNull();
   });
 });

@@ -20,7 +20,11 @@ export type TFHArmyBodyFatCalculatorProps = { results: ToolResults; standard: Ar
 // The same person in centimetres, whichever units the form opens in.
 const PREFILLED = {
   ...PREFILLED_IMPERIAL,
-  ...convertLengths(PREFILLED_IMPERIAL as HomeArmyFields, 'metric'),
+  ...convertLengths(
+    PREFILLED_IMPERIAL as HomeArmyFields,
+    'metric',
+    new Set(Object.keys(PREFILLED_IMPERIAL) as HomeArmyFieldName[]),
+  ),
 } as HomeArmyFields;
 
 const FEET_FORMATTERS: readonly TVYInputFormatter[] = [TVYDigitsOnlyFormatter];

@@ -2,9 +2,25 @@ import { fillMessage } from '@/l10n/fillMessage';
 import type { AppLocalizations } from '@gen_l10n/AppLocalizations';
 
 import { MALE, type Gender } from './bodyFat';
+import { decimalText } from './fieldNumber';
+
+/** The one measure that is varied to tell what it takes to meet the maximum. */
+export type ArmyStandardToMeet = Readonly<{
+  measure: 'abdomen' | 'waist';
+  unit: 'inchesShort' | 'cm';
+  lowestTenths: number;
+  highestTenths: number;
+  /** The percentage, rounded as the tool rounds, with the measure at that many tenths. */
+  percentageAt: (tenths: number) => number;
+}>;
 
 /** What a published result says about the person, for the standard of their age group. */
-export type ArmyStandardCase = Readonly<{ age: number; gender: Gender; percentage: number }>;
+export type ArmyStandardCase = Readonly<{
+  age: number;
+  gender: Gender;
+  percentage: number;
+  toMeet: ArmyStandardToMeet;
+}>;
 
 type AgeGroup = Readonly<{ from: number; to?: number; male: number; female: number }>;
 
@@ -26,7 +42,37 @@ export const armyStandardFor = (age: number, gender: Gender): ArmyStandard | und
   return { from: group.from, to: group.to, maximum: gender === MALE ? group.male : group.female };
 };
 
-type ArmyStandardTexts = Readonly<{ title: string; maximum: string; verdict: string }>;
+/**
+ * The most tenths from the lowest to the highest whose percentage meets `maximum`, or undefined
+ * when none does; the percentage never falls as the measure grows.
+ */
+export const largestMeeting = (
+  { lowestTenths, highestTenths, percentageAt }: ArmyStandardToMeet,
+  maximum: number,
+): number | undefined => {
+  const meets = (tenths: number) => percentageAt(tenths) <= maximum;
+  if (lowestTenths > highestTenths || !meets(lowestTenths)) return undefined;
+  if (meets(highestTenths)) return highestTenths;
+  let [low, high] = [lowestTenths, highestTenths];
+  while (high - low > 1) {
+    const middle = Math.floor((low + high) / 2);
+    if (meets(middle)) low = middle;
+    else high = middle;
+  }
+  return low;
+};
+
+type ArmyStandardTexts = Readonly<{
+  title: string;
+  maximum: string;
+  isMet: boolean;
+  verdict: string;
+  toMeet: string;
+  /** What the bar says to a screen reader. */
+  bar: string;
+  percentage: number;
+  maximumPercentage: number;
+}>;
 
 type StandardMessages = Pick<
   AppLocalizations,
@@ -35,11 +81,35 @@ type StandardMessages = Pick<
   | 'armyStandardAndOver'
   | 'armyStandardMet'
   | 'armyStandardOver'
+  | 'armyStandardToMeetAbdomen'
+  | 'armyStandardToMeetWaist'
+  | 'armyStandardNoAbdomen'
+  | 'armyStandardNoWaist'
+  | 'armyStandardBar'
+  | 'decimalSeparator'
+  | 'inchesShort'
+  | 'cm'
 >;
 
-/** The card's three lines for a published case; undefined for an age below every group. */
+const TO_MEET_MESSAGES = {
+  abdomen: { some: 'armyStandardToMeetAbdomen', none: 'armyStandardNoAbdomen' },
+  waist: { some: 'armyStandardToMeetWaist', none: 'armyStandardNoWaist' },
+} as const;
+
+const toMeetText = (toMeet: ArmyStandardToMeet, maximum: number, messages: StandardMessages) => {
+  const tenths = largestMeeting(toMeet, maximum);
+  const { some, none } = TO_MEET_MESSAGES[toMeet.measure];
+  if (tenths === undefined) return fillMessage(messages[none], { maximum });
+  return fillMessage(messages[some], {
+    maximum,
+    value: decimalText(BigInt(tenths), 1, messages.decimalSeparator),
+    unit: messages[toMeet.unit],
+  });
+};
+
+/** The card's lines and bar for a published case; undefined for an age below every group. */
 export const armyStandardTexts = (
-  { age, gender, percentage }: ArmyStandardCase,
+  { age, gender, percentage, toMeet }: ArmyStandardCase,
   messages: StandardMessages,
 ): ArmyStandardTexts | undefined => {
   const standard = armyStandardFor(age, gender);
@@ -48,9 +118,16 @@ export const armyStandardTexts = (
     standard.to === undefined
       ? fillMessage(messages.armyStandardAndOver, { age: standard.from })
       : `${standard.from}–${standard.to}`;
+  const { maximum } = standard;
+  const isMet = percentage <= maximum;
   return {
     title: messages.armyStandard,
-    maximum: fillMessage(messages.armyStandardMaximum, { group, maximum: standard.maximum }),
-    verdict: percentage <= standard.maximum ? messages.armyStandardMet : messages.armyStandardOver,
+    maximum: fillMessage(messages.armyStandardMaximum, { group, maximum }),
+    isMet,
+    verdict: isMet ? messages.armyStandardMet : messages.armyStandardOver,
+    toMeet: toMeetText(toMeet, maximum, messages),
+    bar: fillMessage(messages.armyStandardBar, { percentage, maximum }),
+    percentage,
+    maximumPercentage: maximum,
   };
 };

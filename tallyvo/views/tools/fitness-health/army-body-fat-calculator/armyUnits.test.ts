@@ -11,9 +11,9 @@ describe('length conversions', () => {
     ['', '5', '12.7'],
     ['1', '', '30.5'],
     ['', '', ''],
-    ['1', '4..5', ''],
-    ['1', '4,5', '41.9'],
-    ['9'.repeat(400), '0', ''],
+    ['1', '4..5', undefined],
+    ['1', '4,5', '41,9'],
+    ['9'.repeat(400), '0', undefined],
   ])('%j ft %j in is %j cm', (feet, inches, cm) => {
     expect(feetInchesToCmText(feet, inches)).toBe(cm);
   });
@@ -25,12 +25,15 @@ describe('length conversions', () => {
     ['87.6', '2', '10.5'],
     ['30.5', '1', '0'],
     ['2,54', '0', '1'],
+    ['104,4', '3', '5,1'],
     ['182.6', '5', '11.9'],
     ['', '', ''],
-    ['1..2', '', ''],
-    ['9'.repeat(20), '', ''],
   ])('%j cm is %j ft %j in', (cm, feet, inches) => {
     expect(cmToFeetInchesTexts(cm)).toEqual([feet, inches]);
+  });
+
+  it.each(['1..2', '1e9', '9'.repeat(20)])('converts nothing from %j cm', (cm) => {
+    expect(cmToFeetInchesTexts(cm)).toBeUndefined();
   });
 
   it.each([
@@ -38,9 +41,11 @@ describe('length conversions', () => {
     ['81.6', 1 / 0.45359237, '179.9'],
     ['34', 2.54, '86.4'],
     ['86.4', 1 / 2.54, '34'],
+    ['41,9', 1 / 2.54, '16,5'],
     ['', 2.54, ''],
-    ['x', 2.54, ''],
-    ['9'.repeat(20), 2.54, ''],
+    ['x', 2.54, undefined],
+    ['1.2.3', 2.54, undefined],
+    ['9'.repeat(20), 2.54, undefined],
   ])('%j times %d is %j', (text, factor, converted) => {
     expect(convertText(text, factor)).toBe(converted);
   });

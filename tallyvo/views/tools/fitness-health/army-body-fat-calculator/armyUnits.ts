@@ -4,36 +4,47 @@ export const CM_PER_INCH = 2.54;
 export const KG_PER_POUND = 0.45359237;
 const INCHES_PER_FOOT = 12;
 
+// A converted text keeps the separator its source was typed with.
+const separatorOf = (...sources: readonly string[]): string =>
+  sources.some((source) => source.includes(',')) ? ',' : '.';
+
 // A count of tenths as a field shows it: "182.9", "4.5", "6"; never "6.0". A count too large
-// to be exact (a field of hundreds of digits) would come out as "Infinity" or "1e+21": empty.
-const tenthsText = (tenths: number): string =>
-  Number.isSafeInteger(tenths) ? String(tenths / 10) : '';
+// to be exact (a field of hundreds of digits) has no text.
+const tenthsText = (tenths: number, separator: string): string | undefined =>
+  Number.isSafeInteger(tenths) ? String(tenths / 10).replace('.', separator) : undefined;
 
 const toTenths = (value: number): number => Math.round(value * 10);
 
 /**
- * A field's text in another unit, to 0.1: the empty text stays empty, a text that is no
- * number becomes empty.
+ * A field's text in another unit, to 0.1: the empty text stays empty; a text that is no number,
+ * or too large to convert, has no conversion.
  */
-export const convertText = (text: string, factor: number): string => {
+export const convertText = (text: string, factor: number): string | undefined => {
+  if (text === '') return '';
   const value = parseFieldNumber(text);
-  return value === undefined ? '' : tenthsText(toTenths(value * factor));
+  return value === undefined ? undefined : tenthsText(toTenths(value * factor), separatorOf(text));
 };
 
 /** A length in feet and inches as one text in centimetres; an empty part counts as 0. */
-export const feetInchesToCmText = (feet: string, inches: string): string => {
+export const feetInchesToCmText = (feet: string, inches: string): string | undefined => {
   if (feet === '' && inches === '') return '';
   const parts = [feet, inches].map((text) => (text === '' ? 0 : parseFieldNumber(text)));
-  if (parts.some((part) => part === undefined)) return '';
+  if (parts.some((part) => part === undefined)) return undefined;
   const [wholeFeet, restInches] = parts as number[];
-  return tenthsText(toTenths((wholeFeet * INCHES_PER_FOOT + restInches) * CM_PER_INCH));
+  return tenthsText(
+    toTenths((wholeFeet * INCHES_PER_FOOT + restInches) * CM_PER_INCH),
+    separatorOf(feet, inches),
+  );
 };
 
-/** A length in centimetres as feet and inches, the inches to 0.1. */
-export const cmToFeetInchesTexts = (cm: string): readonly [feet: string, inches: string] => {
+/** A length in centimetres as feet and inches, the inches to 0.1; undefined as `convertText`. */
+export const cmToFeetInchesTexts = (
+  cm: string,
+): readonly [feet: string, inches: string] | undefined => {
+  if (cm === '') return ['', ''];
   const value = parseFieldNumber(cm);
   const tenths = value === undefined ? NaN : toTenths(value / CM_PER_INCH);
-  if (!Number.isSafeInteger(tenths)) return ['', ''];
+  if (!Number.isSafeInteger(tenths)) return undefined;
   const feet = Math.floor(tenths / (INCHES_PER_FOOT * 10));
-  return [String(feet), tenthsText(tenths - feet * INCHES_PER_FOOT * 10)];
+  return [String(feet), tenthsText(tenths - feet * INCHES_PER_FOOT * 10, separatorOf(cm)) ?? ''];
 };

@@ -13,6 +13,7 @@ import {
   roundHalfAwayFromZero,
   verdict,
   type ArmyFields,
+  type HomeArmyFieldName,
   type HomeArmyFields,
   type MetricArmyFields,
 } from './bodyFat';
@@ -116,14 +117,13 @@ describe('calculatePress', () => {
   const toast = (key: string) => ({ kind: 'toast', key });
 
   it('publishes one left-aligned row without a label', () => {
-    expect(calculatePress(fields(), MALE)).toEqual({
-      result: {
-        kind: 'publish',
-        row: { value: `Body Fat = 18${GOAL}`, textAlign: 'left' },
-        standard: { age: 21, gender: MALE, percentage: 18 },
-      },
+    const { result } = calculatePress(fields(), MALE);
+    expect(result).toMatchObject({
+      kind: 'publish',
+      rows: [{ value: `Body Fat = 18${GOAL}`, textAlign: 'left' }],
+      standard: { age: 21, gender: MALE, percentage: 18 },
     });
-    expect('label' in (calculatePress(fields(), MALE).result as { row: object }).row).toBe(false);
+    expect(result.kind === 'publish' && 'label' in result.rows[0]).toBe(false);
   });
 
   it.each([
@@ -173,6 +173,10 @@ describe('calculatePress', () => {
     ],
     ['a field that is no number', { waistInches: '3..' }, MALE, undefined, toast('invalidValue')],
     ['a blank field is not empty', { neckInches: ' ' }, MALE, undefined, toast('invalidValue')],
+    ['"1.2.3"', { heightInches: '1.2.3' }, MALE, undefined, toast('invalidValue')],
+    ['"1e9"', { waistInches: '1e9' }, MALE, undefined, toast('invalidValue')],
+    ['300 digits', { waistInches: '9'.repeat(300) }, MALE, undefined, toast('invalidValue')],
+    ['300 digits of neck', { neckFeet: '9'.repeat(300) }, FEMALE, undefined, toast('invalidValue')],
     [
       'waist equal to neck',
       { waistFeet: '1', waistInches: '4.5' },
@@ -195,7 +199,7 @@ describe('calculatePress', () => {
     expect(outcome.zeroFill).toBe(zeroFill);
     expect(outcome.result).toMatchObject({
       kind: 'publish',
-      row: { value: expect.stringMatching(new RegExp(`^Body Fat = ${percentage}%`)) },
+      rows: [{ value: expect.stringMatching(new RegExp(`^Body Fat = ${percentage}%`)) }],
     });
   });
 
@@ -277,16 +281,49 @@ describe('metric units', () => {
   const metric = (changes: Partial<MetricArmyFields> = {}) => ({ ...PREFILLED_CM, ...changes });
   const toastOf = (key: string) => ({ kind: 'toast', key });
 
+  const both = { ...PREFILLED, ...PREFILLED_CM } as HomeArmyFields;
+  const everything = new Set(Object.keys(both) as HomeArmyFieldName[]);
+
   it('converts the prefilled lengths to the metric prefill and back', () => {
-    const both = { ...PREFILLED, ...PREFILLED_CM } as HomeArmyFields;
-    expect(convertLengths(both, 'metric')).toEqual({
+    expect(convertLengths(both, 'metric', everything)).toEqual({
       heightCm: '182.9',
       neckCm: '41.9',
       waistCm: '91.4',
       hipCm: '87.6',
     });
     const { age: _age, ...lengths } = PREFILLED;
-    expect(convertLengths(both, 'imperial')).toEqual(lengths);
+    expect(convertLengths(both, 'imperial', everything)).toEqual(lengths);
+  });
+
+  it.each([
+    ['nothing edited', 'metric', {}, [], {}],
+    [
+      'the inches of one length',
+      'metric',
+      { neckInches: '4,6' },
+      ['neckInches'],
+      { neckCm: '42,2' },
+    ],
+    [
+      'a length edited in metric',
+      'imperial',
+      { neckCm: '40' },
+      ['neckCm'],
+      { neckFeet: '1', neckInches: '3.7' },
+    ],
+    ['an edit of the other units', 'imperial', { neckInches: '5' }, ['neckInches'], {}],
+    ['a field that is no number', 'metric', { waistInches: '1.2.3' }, ['waistInches'], {}],
+    ['300 digits', 'imperial', { hipCm: '9'.repeat(300) }, ['hipCm'], {}],
+    [
+      'an emptied length',
+      'imperial',
+      { heightCm: '' },
+      ['heightCm'],
+      { heightFeet: '', heightInches: '' },
+    ],
+  ] as const)('converts only edited numbers: %s', (_name, units, changes, edited, converted) => {
+    const input = { ...both, ...changes } as HomeArmyFields;
+    expect(convertLengths(input, units, new Set(edited))).toEqual(converted);
   });
 
   it.each([
@@ -294,13 +331,13 @@ describe('metric units', () => {
       'the prefilled man',
       MALE,
       metric(),
-      { kind: 'publish', row: { value: `Body Fat = 18${GOAL}` } },
+      { kind: 'publish', rows: [{ value: `Body Fat = 18${GOAL}` }] },
     ],
     [
       'the prefilled woman',
       FEMALE,
       metric(),
-      { kind: 'publish', row: { value: `Body Fat = 23${GOAL}` } },
+      { kind: 'publish', rows: [{ value: `Body Fat = 23${GOAL}` }] },
     ],
     ['a man without hip', MALE, metric({ hipCm: '' }), { kind: 'publish' }],
     ['an empty length, never filled', MALE, metric({ neckCm: '' }), toastOf('pleaseEnterValues')],

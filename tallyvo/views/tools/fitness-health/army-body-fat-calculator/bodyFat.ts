@@ -2,7 +2,7 @@ import type { AppUnits } from '@/providers/AppUnitsProvider';
 import type { AppLocalizationKey } from '@gen_l10n/AppLocalizations';
 import type { TVYResultCardViewModel } from 'tallyvo_ui';
 
-import type { ArmyStandardCase } from './armyStandard';
+import type { ArmyStandardCase, ArmyStandardToMeet } from './armyStandard';
 import { CM_PER_INCH, cmToFeetInchesTexts, feetInchesToCmText } from './armyUnits';
 import { parseFieldNumber } from './fieldNumber';
 
@@ -40,7 +40,11 @@ export type ArmyToastKey = Extract<
 
 export type CalculateResult =
   | { kind: 'toast'; key: ArmyToastKey }
-  | { kind: 'publish'; row: TVYResultCardViewModel; standard: ArmyStandardCase };
+  | {
+      kind: 'publish';
+      rows: readonly TVYResultCardViewModel[];
+      standard: ArmyStandardCase;
+    };
 
 type CalculateOutcome = Readonly<{
   /** The one inches field that gets "0", if any; it keeps it whatever follows. */
@@ -60,6 +64,9 @@ export const roundHalfAwayFromZero = (value: number): number =>
 const lengthsRead = (gender: Gender): readonly LengthName[] =>
   gender === MALE ? LENGTH_ORDER.slice(0, 3) : LENGTH_ORDER;
 
+/** The longest waist or abdomen asked about, in tenths of each units' length. */
+export const LONGEST_TENTHS: Readonly<Record<AppUnits, number>> = { imperial: 800, metric: 2032 };
+
 const lengthInches = (fields: ArmyFields, name: LengthName): number | undefined => {
   const feet = parseFieldNumber(fields[`${name}Feet`]);
   const inches = parseFieldNumber(fields[`${name}Inches`]);
@@ -71,24 +78,46 @@ const metricLengthInches = (fields: MetricArmyFields, name: LengthName): number 
   return cm === undefined ? undefined : cm / CM_PER_INCH;
 };
 
-/** From height, neck, waist and (for women) hip in inches; undefined when one is missing. */
-const percentageOfLengths = (
-  lengths: readonly (number | undefined)[],
+/** From height, neck, waist and (for women) hip in inches; NaN where a logarithm has none. */
+const roundedPercentage = (lengths: readonly number[], gender: Gender): number => {
+  const [h, n, w, hp] = lengths;
+  return gender === MALE
+    ? roundHalfAwayFromZero(
+        86.01 * (Math.log(w - n) / Math.LN10) - 70.041 * (Math.log(h) / Math.LN10) + 36.76,
+      )
+    : Math.ceil(
+        (163.205 * Math.log(w + hp - n)) / Math.LN10 - (97.684 * Math.log(h)) / Math.LN10 - 78.387,
+      );
+};
+
+const readLengths = (lengths: readonly (number | undefined)[]): readonly number[] | undefined =>
+  lengths.some((length) => length === undefined) ? undefined : (lengths as number[]);
+
+const percentageOfLengths = (lengths: readonly number[] | undefined, gender: Gender) =>
+  lengths && publishablePercentage(roundedPercentage(lengths, gender));
+
+// Where neck and waist stand among the lengths read.
+const [NECK_AT, WAIST_AT] = [1, 2];
+
+/** The waist varied on the grid of the units' fields, from just above the neck. */
+const waistToMeet = (
+  inches: readonly number[],
   gender: Gender,
-): number | undefined => {
-  if (lengths.some((length) => length === undefined)) return undefined;
-  const [h, n, w, hp] = lengths as number[];
-  const percentage =
-    gender === MALE
-      ? roundHalfAwayFromZero(
-          86.01 * (Math.log(w - n) / Math.LN10) - 70.041 * (Math.log(h) / Math.LN10) + 36.76,
-        )
-      : Math.ceil(
-          (163.205 * Math.log(w + hp - n)) / Math.LN10 -
-            (97.684 * Math.log(h)) / Math.LN10 -
-            78.387,
-        );
-  return publishablePercentage(percentage);
+  units: AppUnits,
+): ArmyStandardToMeet => {
+  const perInch = units === 'metric' ? CM_PER_INCH : 1;
+  return {
+    measure: 'waist',
+    unit: units === 'metric' ? 'cm' : 'inchesShort',
+    // A neck typed to 0.1 can land a hair below its tenths once converted and multiplied.
+    lowestTenths: Math.floor(inches[NECK_AT] * perInch * 10 + 1e-6) + 1,
+    highestTenths: LONGEST_TENTHS[units],
+    percentageAt: (tenths) => {
+      const lengths = [...inches];
+      lengths[WAIST_AT] = tenths / 10 / perInch;
+      return roundedPercentage(lengths, gender);
+    },
+  };
 };
 
 /** A rounded percentage if it lies in 0 to 100, else undefined. */
@@ -101,20 +130,19 @@ export const publishablePercentage = (percentage: number): number | undefined =>
  * real percentage follows (a logarithm of zero or less, a result outside 0 to 100).
  */
 export const calculateArmyFat = (fields: ArmyFields, gender: Gender): number | undefined =>
-  percentageOfLengths(
-    lengthsRead(gender).map((name) => lengthInches(fields, name)),
-    gender,
-  );
+  percentageOfLengths(imperialLengths(fields, gender), gender);
+
+const imperialLengths = (fields: ArmyFields, gender: Gender) =>
+  readLengths(lengthsRead(gender).map((name) => lengthInches(fields, name)));
+
+const metricLengths = (fields: MetricArmyFields, gender: Gender) =>
+  readLengths(lengthsRead(gender).map((name) => metricLengthInches(fields, name)));
 
 /** As `calculateArmyFat`, from lengths in centimetres. */
 export const calculateMetricArmyFat = (
   fields: MetricArmyFields,
   gender: Gender,
-): number | undefined =>
-  percentageOfLengths(
-    lengthsRead(gender).map((name) => metricLengthInches(fields, name)),
-    gender,
-  );
+): number | undefined => percentageOfLengths(metricLengths(fields, gender), gender);
 
 const GOAL = '% You meet the Department of Defense goal';
 const STANDARD = '% You meet the body fat percentage standard';
@@ -145,22 +173,39 @@ export const ageCalculateRefusal = (text: string): ArmyToastKey | undefined => {
   return age < MIN_AGE ? 'tooYoungForArmy' : undefined;
 };
 
-/** The row and standard of a percentage, or the refusal of a calculation that gave none. */
+/** The rows and standard of a percentage, or the refusal of a calculation that gave none. */
 export const publication = (
   percentage: number | undefined,
   ageText: string,
   gender: Gender,
-  rowText: (percentage: number) => string,
+  rowTexts: (percentage: number) => readonly string[],
+  toMeet: ArmyStandardToMeet,
 ): CalculateResult => {
   if (percentage === undefined) return { kind: 'toast', key: 'invalidValue' };
   // The age passed its check and the emptiness check, so it is a number.
   const age = parseFieldNumber(ageText) as number;
   return {
     kind: 'publish',
-    row: { value: rowText(percentage), textAlign: 'left' },
-    standard: { age, gender, percentage },
+    rows: rowTexts(percentage).map((value) => ({ value, textAlign: 'left' })),
+    standard: { age, gender, percentage, toMeet },
   };
 };
+
+const homePublication = (
+  lengths: readonly number[] | undefined,
+  ageText: string,
+  gender: Gender,
+  units: AppUnits,
+): CalculateResult =>
+  lengths
+    ? publication(
+        percentageOfLengths(lengths, gender),
+        ageText,
+        gender,
+        (percentage) => [resultRowText(percentage, gender)],
+        waistToMeet(lengths, gender, units),
+      )
+    : { kind: 'toast', key: 'invalidValue' };
 
 const requiredFields = (gender: Gender): ArmyFieldName[] => [
   ...lengthsRead(gender).flatMap((name) => [`${name}Feet`, `${name}Inches`] as const),
@@ -171,8 +216,6 @@ const requiredMetricFields = (gender: Gender): MetricArmyFieldName[] => [
   ...lengthsRead(gender).map((name) => `${name}Cm` as const),
   'age',
 ];
-
-const homeRowText = (gender: Gender) => (percentage: number) => resultRowText(percentage, gender);
 
 /** What one Calculate does with the fields as they stand, after the focus is removed. */
 export const calculatePress = (fields: ArmyFields, gender: Gender): CalculateOutcome => {
@@ -186,8 +229,10 @@ export const calculatePress = (fields: ArmyFields, gender: Gender): CalculateOut
   if (requiredFields(gender).some((name) => filled[name] === '')) {
     return { zeroFill, result: { kind: 'toast', key: 'pleaseEnterValues' } };
   }
-  const percentage = calculateArmyFat(filled, gender);
-  return { zeroFill, result: publication(percentage, filled.age, gender, homeRowText(gender)) };
+  return {
+    zeroFill,
+    result: homePublication(imperialLengths(filled, gender), filled.age, gender, 'imperial'),
+  };
 };
 
 /** As `calculatePress` in centimetres, where nothing is filled with zero. */
@@ -200,8 +245,7 @@ export const calculateMetricPress = (
   if (requiredMetricFields(gender).some((name) => fields[name] === '')) {
     return { result: { kind: 'toast', key: 'pleaseEnterValues' } };
   }
-  const percentage = calculateMetricArmyFat(fields, gender);
-  return { result: publication(percentage, fields.age, gender, homeRowText(gender)) };
+  return { result: homePublication(metricLengths(fields, gender), fields.age, gender, 'metric') };
 };
 
 export const homeCalculatePress = (
@@ -211,19 +255,25 @@ export const homeCalculatePress = (
 ): CalculateOutcome =>
   units === 'metric' ? calculateMetricPress(fields, gender) : calculatePress(fields, gender);
 
-/** The texts the fields of `units` get from the other units' fields when the user switches. */
+/**
+ * The texts the fields of `units` get at a switch: only lengths edited in the other units since
+ * the last switch are converted, and only from a number.
+ */
 export const convertLengths = (
   fields: HomeArmyFields,
   units: AppUnits,
+  edited: ReadonlySet<HomeArmyFieldName>,
 ): Partial<HomeArmyFields> => {
   const converted: Partial<Record<HomeArmyFieldName, string>> = {};
   for (const name of LENGTH_ORDER) {
     if (units === 'metric') {
-      converted[`${name}Cm`] = feetInchesToCmText(fields[`${name}Feet`], fields[`${name}Inches`]);
+      if (!edited.has(`${name}Feet`) && !edited.has(`${name}Inches`)) continue;
+      const cm = feetInchesToCmText(fields[`${name}Feet`], fields[`${name}Inches`]);
+      if (cm !== undefined) converted[`${name}Cm`] = cm;
     } else {
-      [converted[`${name}Feet`], converted[`${name}Inches`]] = cmToFeetInchesTexts(
-        fields[`${name}Cm`],
-      );
+      if (!edited.has(`${name}Cm`)) continue;
+      const feetInches = cmToFeetInchesTexts(fields[`${name}Cm`]);
+      if (feetInches) [converted[`${name}Feet`], converted[`${name}Inches`]] = feetInches;
     }
   }
   return converted;

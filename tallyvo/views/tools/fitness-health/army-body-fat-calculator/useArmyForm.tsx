@@ -14,6 +14,7 @@ import { useAppUnits } from '@/providers/useAppUnits';
 import { useUIHelpers } from '@/utils/UIHelpers';
 import type { ToolResults } from '@/views/tools/ToolResults';
 import { setTexts, useInputControllers } from '@/views/tools/useInputControllers';
+import type { AppLocalizations } from '@gen_l10n/AppLocalizations';
 import {
   createTVYStyles,
   TVYButton,
@@ -48,11 +49,13 @@ type ArmyFormOptions<Name extends string> = {
     texts: Readonly<Record<Name | 'age', string>>,
     gender: Gender,
     units: AppUnits,
+    messages: AppLocalizations,
   ) => Readonly<{ zeroFill?: Name; result: CalculateResult }>;
-  /** The texts the fields of `units` get from the other units' fields at a switch. */
+  /** The texts the fields of `units` get at a switch from the fields edited before it. */
   convert: (
     texts: Readonly<Record<Name | 'age', string>>,
     units: AppUnits,
+    edited: ReadonlySet<Name>,
   ) => Partial<Record<Name, string>>;
 };
 
@@ -98,21 +101,24 @@ export const useArmyForm = <Name extends string>({
   const [gender, setGender] = useState<Gender>(MALE);
   const units = useAppUnits();
 
-  // Before the new units' fields are drawn, they take over what the old ones held.
+  // Each units keep their own texts; before the new units' fields are drawn, they take over
+  // only what was edited in the old ones, so a look at the other units changes nothing.
   const convertedUnits = useRef(units);
+  const edited = useRef(new Set<Name>());
   useLayoutEffect(() => {
     if (convertedUnits.current === units) return;
     convertedUnits.current = units;
-    setTexts(controllers, convert(fieldTexts(controllers), units));
+    setTexts(controllers, convert(fieldTexts(controllers), units, edited.current));
+    edited.current.clear();
   }, [controllers, convert, units]);
 
   const _onCalculate = () => {
     TVYFocus.unfocus(Object.values(controllers));
-    const { zeroFill, result } = press(fieldTexts(controllers), gender, units);
+    const { zeroFill, result } = press(fieldTexts(controllers), gender, units, messages);
     if (zeroFill) setTexts(controllers, { [zeroFill]: '0' } as Partial<Record<Name, string>>);
     if (result.kind === 'toast') showErrorSuccessToast(messages[result.key]);
     else {
-      results.publish([result.row]);
+      results.publish(result.rows);
       standard.publish(result.standard);
     }
   };
@@ -168,7 +174,10 @@ export const useArmyForm = <Name extends string>({
       keyboardType="decimal"
       isHorizontal={false}
       hint=""
-      onChanged={(text) => refuse(name, lengthEditRefusal(text))}
+      onChanged={(text) => {
+        edited.current.add(name);
+        refuse(name, lengthEditRefusal(text));
+      }}
       onSubmitEditing={_onCalculate}
     />
   );

@@ -15,7 +15,11 @@ const PREFILLED_IMPERIAL = { age: '21', abdomenInches: '34', weightPounds: '180'
 // The same man in centimetres and kilograms, whichever units the form opens in.
 const PREFILLED = {
   ...PREFILLED_IMPERIAL,
-  ...convertOneSite(PREFILLED_IMPERIAL as OneSiteFields, 'metric'),
+  ...convertOneSite(
+    PREFILLED_IMPERIAL as OneSiteFields,
+    'metric',
+    new Set(Object.keys(PREFILLED_IMPERIAL) as OneSiteFieldName[]),
+  ),
 } as OneSiteFields;
 
 /** The one-site tape test form: abdomen and weight; each Calculate publishes a row or a toast. */

@@ -1,45 +1,145 @@
+import { fillMessage } from '@/l10n/fillMessage';
 import type { AppUnits } from '@/providers/AppUnitsProvider';
+import type { ArmyStandardToMeet } from '@/views/tools/fitness-health/army-body-fat-calculator/armyStandard';
+import { convertText } from '@/views/tools/fitness-health/army-body-fat-calculator/armyUnits';
 import {
-  CM_PER_INCH,
-  KG_PER_POUND,
-  convertText,
-} from '@/views/tools/fitness-health/army-body-fat-calculator/armyUnits';
-import {
-  MALE,
+  LONGEST_TENTHS,
   ageCalculateRefusal,
   publishablePercentage,
   publication,
-  roundHalfAwayFromZero,
   type CalculateResult,
   type Gender,
 } from '@/views/tools/fitness-health/army-body-fat-calculator/bodyFat';
-import { parseFieldNumber } from '@/views/tools/fitness-health/army-body-fat-calculator/fieldNumber';
+import {
+  decimalText,
+  parseFieldFraction,
+  type Fraction,
+} from '@/views/tools/fitness-health/army-body-fat-calculator/fieldNumber';
+import type { AppLocalizations } from '@gen_l10n/AppLocalizations';
 
 export type OneSiteFieldName = 'age' | 'abdomenInches' | 'weightPounds' | 'abdomenCm' | 'weightKg';
 export type OneSiteFields = Readonly<Record<OneSiteFieldName, string>>;
 
-/** The one-site estimate, unrounded, from the abdomen in inches and the weight in pounds. */
-export const oneSiteBodyFat = (abdomen: number, weight: number, gender: Gender): number =>
-  gender === MALE
-    ? -26.97 - 0.12 * weight + 1.99 * abdomen
-    : -9.15 - 0.015 * weight + 1.27 * abdomen;
+type Measure<Unit extends string> = Readonly<{
+  field: Exclude<OneSiteFieldName, 'age'>;
+  /** The factor to inches or pounds, exactly: 1/2.54 and 1/0.45359237 are fractions too. */
+  toImperial: Fraction;
+  /** The plausible values, in tenths of the field's unit. */
+  lowestTenths: bigint;
+  highestTenths: bigint;
+  unit: Unit;
+}>;
 
-type Measure = Readonly<{ field: OneSiteFieldName; toImperial: number }>;
+const ONE = { numerator: 1n, denominator: 1n };
 
-const MEASURES: Record<AppUnits, readonly [abdomen: Measure, weight: Measure]> = {
-  imperial: [
-    { field: 'abdomenInches', toImperial: 1 },
-    { field: 'weightPounds', toImperial: 1 },
-  ],
-  metric: [
-    { field: 'abdomenCm', toImperial: 1 / CM_PER_INCH },
-    { field: 'weightKg', toImperial: 1 / KG_PER_POUND },
-  ],
+type UnitsMeasures = Readonly<{
+  abdomen: Measure<ArmyStandardToMeet['unit']>;
+  weight: Measure<'lb' | 'kg'>;
+}>;
+
+const MEASURES: Record<AppUnits, UnitsMeasures> = {
+  imperial: {
+    abdomen: {
+      field: 'abdomenInches',
+      toImperial: ONE,
+      lowestTenths: 200n,
+      highestTenths: BigInt(LONGEST_TENTHS.imperial),
+      unit: 'inchesShort',
+    },
+    weight: {
+      field: 'weightPounds',
+      toImperial: ONE,
+      lowestTenths: 500n,
+      highestTenths: 7000n,
+      unit: 'lb',
+    },
+  },
+  metric: {
+    abdomen: {
+      field: 'abdomenCm',
+      toImperial: { numerator: 100n, denominator: 254n },
+      lowestTenths: 508n,
+      highestTenths: BigInt(LONGEST_TENTHS.metric),
+      unit: 'cm',
+    },
+    weight: {
+      field: 'weightKg',
+      toImperial: { numerator: 100_000_000n, denominator: 45_359_237n },
+      lowestTenths: 227n,
+      highestTenths: 3175n,
+      unit: 'kg',
+    },
+  },
 };
 
-const measured = (fields: OneSiteFields, { field, toImperial }: Measure): number | undefined => {
-  const value = parseFieldNumber(fields[field]);
-  return value === undefined ? undefined : value * toImperial;
+// In thousandths: -26.97 - 0.12 × pounds + 1.99 × inches for men, and
+// -9.15 - 0.015 × pounds + 1.27 × inches for women.
+const COEFFICIENTS: Record<
+  Gender,
+  Readonly<{ constant: bigint; weight: bigint; abdomen: bigint }>
+> = {
+  Male: { constant: -26_970n, weight: -120n, abdomen: 1990n },
+  Female: { constant: -9150n, weight: -15n, abdomen: 1270n },
+};
+
+const times = (a: Fraction, b: Fraction): Fraction => ({
+  numerator: a.numerator * b.numerator,
+  denominator: a.denominator * b.denominator,
+});
+
+/** To the nearest whole, halves away from zero. */
+const rounded = ({ numerator, denominator }: Fraction): bigint => {
+  const size = numerator < 0n ? -numerator : numerator;
+  const whole = (2n * size + denominator) / (2n * denominator);
+  return numerator < 0n ? -whole : whole;
+};
+
+const isPlausible = (value: Fraction, { lowestTenths, highestTenths }: Measure<string>): boolean =>
+  value.numerator * 10n >= lowestTenths * value.denominator &&
+  value.numerator * 10n <= highestTenths * value.denominator;
+
+/**
+ * The one-site percentage, computed exactly and rounded to the nearest whole, halves away from
+ * zero, from the abdomen and the weight in the units' own lengths and weights.
+ */
+export const oneSitePercentage = (
+  abdomen: Fraction,
+  weight: Fraction,
+  gender: Gender,
+  units: AppUnits,
+): number => {
+  const inches = times(abdomen, MEASURES[units].abdomen.toImperial);
+  const pounds = times(weight, MEASURES[units].weight.toImperial);
+  const { constant, weight: perPound, abdomen: perInch } = COEFFICIENTS[gender];
+  const numerator =
+    constant * inches.denominator * pounds.denominator +
+    perPound * pounds.numerator * inches.denominator +
+    perInch * inches.numerator * pounds.denominator;
+  return Number(
+    rounded({ numerator, denominator: 1000n * inches.denominator * pounds.denominator }),
+  );
+};
+
+type MassMessages = Pick<AppLocalizations, 'oneSiteMasses' | 'decimalSeparator' | 'lb' | 'kg'>;
+
+/** The fat mass, the weight times the percentage to 0.1, and the lean mass, the rest. */
+export const massesText = (
+  weight: Fraction,
+  percentage: number,
+  unit: 'lb' | 'kg',
+  messages: MassMessages,
+): string => {
+  const fatTenths = rounded(times(weight, { numerator: BigInt(percentage), denominator: 10n }));
+  // The weight's own decimals, at least one: 180 less 34.2 is 145.8, 180.25 less 34.2 is 146.05.
+  const decimals = Math.max(weight.denominator.toString().length - 1, 1);
+  const scale = 10n ** BigInt(decimals);
+  const lean = (weight.numerator * scale) / weight.denominator - (fatTenths * scale) / 10n;
+  const separator = messages.decimalSeparator;
+  return fillMessage(messages.oneSiteMasses, {
+    fat: decimalText(fatTenths, 1, separator),
+    lean: decimalText(lean, decimals, separator),
+    unit: messages[unit],
+  });
 };
 
 const oneSiteRowText = (percentage: number): string => `Body Fat = ${percentage}%`;
@@ -49,33 +149,70 @@ export const oneSitePress = (
   fields: OneSiteFields,
   gender: Gender,
   units: AppUnits,
+  messages: MassMessages,
 ): Readonly<{ result: CalculateResult }> => {
   const ageRefusal = ageCalculateRefusal(fields.age);
   if (ageRefusal) return { result: { kind: 'toast', key: ageRefusal } };
   const measures = MEASURES[units];
   if (
-    [...measures.map((measure) => measure.field), 'age' as const].some(
+    [measures.abdomen.field, measures.weight.field, 'age' as const].some(
       (name) => fields[name] === '',
     )
   ) {
     return { result: { kind: 'toast', key: 'pleaseEnterValues' } };
   }
-  const [abdomen, weight] = measures.map((measure) => measured(fields, measure));
-  const percentage =
-    abdomen === undefined || weight === undefined
-      ? undefined
-      : publishablePercentage(roundHalfAwayFromZero(oneSiteBodyFat(abdomen, weight, gender)));
-  return { result: publication(percentage, fields.age, gender, oneSiteRowText) };
+  const abdomen = parseFieldFraction(fields[measures.abdomen.field]);
+  const weight = parseFieldFraction(fields[measures.weight.field]);
+  if (
+    !abdomen ||
+    !weight ||
+    !isPlausible(abdomen, measures.abdomen) ||
+    !isPlausible(weight, measures.weight)
+  ) {
+    return { result: { kind: 'toast', key: 'invalidValue' } };
+  }
+  const toMeet: ArmyStandardToMeet = {
+    measure: 'abdomen',
+    unit: measures.abdomen.unit,
+    lowestTenths: Number(measures.abdomen.lowestTenths),
+    highestTenths: Number(measures.abdomen.highestTenths),
+    percentageAt: (tenths) =>
+      oneSitePercentage({ numerator: BigInt(tenths), denominator: 10n }, weight, gender, units),
+  };
+  return {
+    result: publication(
+      publishablePercentage(oneSitePercentage(abdomen, weight, gender, units)),
+      fields.age,
+      gender,
+      (percentage) => [
+        oneSiteRowText(percentage),
+        massesText(weight, percentage, measures.weight.unit, messages),
+      ],
+      toMeet,
+    ),
+  };
 };
 
-/** The texts the fields of `units` get from the other units' fields when the user switches. */
-export const convertOneSite = (fields: OneSiteFields, units: AppUnits): Partial<OneSiteFields> =>
-  units === 'metric'
-    ? {
-        abdomenCm: convertText(fields.abdomenInches, CM_PER_INCH),
-        weightKg: convertText(fields.weightPounds, KG_PER_POUND),
-      }
-    : {
-        abdomenInches: convertText(fields.abdomenCm, 1 / CM_PER_INCH),
-        weightPounds: convertText(fields.weightKg, 1 / KG_PER_POUND),
-      };
+/**
+ * The texts the fields of `units` get at a switch: only fields edited in the other units since
+ * the last switch are converted, and only from a number.
+ */
+export const convertOneSite = (
+  fields: OneSiteFields,
+  units: AppUnits,
+  edited: ReadonlySet<OneSiteFieldName>,
+): Partial<OneSiteFields> => {
+  const from = MEASURES[units === 'metric' ? 'imperial' : 'metric'];
+  const to = MEASURES[units];
+  const converted: Partial<Record<OneSiteFieldName, string>> = {};
+  for (const measure of ['abdomen', 'weight'] as const) {
+    const { field } = from[measure];
+    if (!edited.has(field)) continue;
+    const { numerator, denominator } = MEASURES.metric[measure].toImperial;
+    const [factor, divisor] =
+      units === 'metric' ? [denominator, numerator] : [numerator, denominator];
+    const text = convertText(fields[field], Number(factor) / Number(divisor));
+    if (text !== undefined) converted[to[measure].field] = text;
+  }
+  return converted;
+};
