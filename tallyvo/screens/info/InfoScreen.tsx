@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { buildSettings } from '@/buildSettings';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { useProviders } from '@/providers/useProviders';
 import { RouteNames } from '@/routeNames';
 import { INFO_TEXT, versionLine } from '@/screens/info/infoText';
 import { ScreenPage } from '@/screens/ScreenPage';
+import { openUri } from '@/views/app/main-app-bar/appBarActions';
 import { TVYCard, useTVYTheme } from 'tallyvo_ui';
 
 export const InfoScreen = () => {
@@ -20,12 +22,28 @@ export const InfoScreen = () => {
         <Text style={[theme.text.bodySmall, styles.text]}>{INFO_TEXT}</Text>
       </TVYCard>
       <Text style={[theme.text.bodySmall, styles.version]}>{versionLine(version)}</Text>
+      <Pressable
+        role="link"
+        aria-label={messages.privacyPolicy}
+        onPress={() => openUri(buildSettings.privacyUrl)}
+        hitSlop={LINK_SLOP}
+        style={styles.link}
+      >
+        <Text style={[theme.text.bodySmall, styles.linkText, { color: theme.colors.onSecondary }]}>
+          {messages.privacyPolicy}
+        </Text>
+      </Pressable>
     </ScreenPage>
   );
 };
+
+// A finger-sized target around the one line, short of the version line above.
+const LINK_SLOP = { top: 12, bottom: 12, left: 8, right: 8 };
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginTop: 20, marginBottom: 16 },
   text: { padding: 18 },
   version: { marginHorizontal: 16, marginTop: 20, marginBottom: 16 },
+  link: { alignSelf: 'flex-start', marginHorizontal: 16, marginBottom: 16 },
+  linkText: { textDecorationLine: 'underline' },
 });
