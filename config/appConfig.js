@@ -19,6 +19,7 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
 ];
 
 /** Languages the stores list and the system's own texts in the app follow. */
@@ -221,7 +222,6 @@ module.exports = {
   AD_SETTINGS,
   BLOCKED_PERMISSIONS,
   LOCALIZATIONS,
-  PRIVACY_API_TYPES,
   SK_AD_NETWORK_ITEMS,
   TRACKING_USAGE,
 };
