@@ -1,7 +1,17 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { appConfig } = require('./config/appConfig');
+const { version } = require('./package.json');
+
 const config = getDefaultConfig(__dirname);
+
+// The app config is written into the bundle at transform time, which Metro's cache does not see:
+// a build with other build settings must not reuse modules transformed under the old ones.
+config.cacheVersion = createHash('sha256')
+  .update(JSON.stringify(appConfig(process.env, version)))
+  .digest('hex');
 
 // On the web, library modules that pull far more than they use are swapped for small files of ours.
 const webShims = {

@@ -3,12 +3,12 @@
 
 /** @typedef {Record<string, string | undefined>} BuildEnv The build's environment, or a table in tests. */
 
-// The ad service's published test identifiers: safe to ship in development builds.
-const TEST_ADS = {
-  androidAppId: 'ca-app-pub-3940256099942544~3347511713',
-  iosAppId: 'ca-app-pub-3940256099942544~1458002511',
-  androidBannerUnitId: 'ca-app-pub-3940256099942544/6300978111',
-  iosBannerUnitId: 'ca-app-pub-3940256099942544/2934735716',
+// The ad settings, each with the ad service's published test id: safe to ship in development builds.
+const AD_SETTINGS = {
+  TALLYVO_ADMOB_ANDROID_APP_ID: 'ca-app-pub-3940256099942544~3347511713',
+  TALLYVO_ADMOB_IOS_APP_ID: 'ca-app-pub-3940256099942544~1458002511',
+  TALLYVO_BANNER_UNIT_ANDROID: 'ca-app-pub-3940256099942544/6300978111',
+  TALLYVO_BANNER_UNIT_IOS: 'ca-app-pub-3940256099942544/2934735716',
 };
 
 /** The ad service's own network, which it asks every app showing its ads to list. */
@@ -19,13 +19,32 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
 ];
+
+/** Languages the stores list and the system's own texts in the app follow. */
+const LOCALIZATIONS = ['en', 'es', 'ru'];
+
+const TRACKING_USAGE = 'This identifier will be used to deliver personalized ads to you.';
+
+// Required-reason APIs that React Native, Expo's modules and the ads SDK call.
+const PRIVACY_API_TYPES = [
+  ['NSPrivacyAccessedAPICategoryUserDefaults', 'CA92.1'],
+  ['NSPrivacyAccessedAPICategoryFileTimestamp', 'C617.1'],
+  ['NSPrivacyAccessedAPICategorySystemBootTime', '35F9.1'],
+  ['NSPrivacyAccessedAPICategoryDiskSpace', 'E174.1'],
+].map(([type, reason]) => ({
+  NSPrivacyAccessedAPIType: type,
+  NSPrivacyAccessedAPITypeReasons: [reason],
+}));
 
 const reverseDomain = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
 const adsAppId = /^ca-app-pub-\d{16}~\d{10}$/;
 const adsUnitId = /^ca-app-pub-\d{16}\/\d{10}$/;
 const email = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const httpsLink = /^https:\/\/[^\s/]+\.[^\s]+$/;
+// Android's largest versionCode.
+const MAX_BUILD_NUMBER = 2100000000;
 
 /**
  * @param {BuildEnv} env
@@ -58,6 +77,37 @@ const versionCode = (version) => {
 };
 
 /**
+ * The store build number: `TALLYVO_BUILD_NUMBER` when given, else the one worked out from the version.
+ * @param {BuildEnv} env
+ * @param {string} version
+ * @returns {number}
+ */
+const buildNumber = (env, version) => {
+  const override = env.TALLYVO_BUILD_NUMBER;
+  if (override === undefined) return versionCode(version);
+  if (!/^[1-9]\d*$/.test(override) || Number(override) > MAX_BUILD_NUMBER) {
+    throw new Error(
+      `TALLYVO_BUILD_NUMBER must be a whole number from 1 to ${MAX_BUILD_NUMBER}, got "${override}"`,
+    );
+  }
+  return Number(override);
+};
+
+/**
+ * A release build ships real ads: every ad setting given, none the ad service's test id.
+ * @param {BuildEnv} env
+ */
+const checkReleaseAds = (env) => {
+  if (env.TALLYVO_RELEASE !== '1') return;
+  for (const [name, testId] of Object.entries(AD_SETTINGS)) {
+    if (env[name] === undefined) throw new Error(`${name} must be set for a release build`);
+    if (env[name] === testId) {
+      throw new Error(`${name} must not be the ad service's test id in a release build`);
+    }
+  }
+};
+
+/**
  * The whole app config from the build settings; a malformed setting throws a one-line error.
  * @param {BuildEnv} env
  * @param {string} version
@@ -71,27 +121,28 @@ const appConfig = (env, version) => {
     reverseDomain,
     'a reverse-domain name like app.tallyvo.tools',
   );
-  const code = versionCode(version);
-  /** @param {string} name @param {string} fallback */
-  const adsApp = (name, fallback) =>
+  const code = buildNumber(env, version);
+  checkReleaseAds(env);
+  /** @param {keyof typeof AD_SETTINGS} name */
+  const adsApp = (name) =>
     setting(
       env,
       name,
-      fallback,
+      AD_SETTINGS[name],
       adsAppId,
       'an ads app id like ca-app-pub-0000000000000000~0000000000',
     );
-  /** @param {string} name @param {string} fallback */
-  const adsUnit = (name, fallback) =>
+  /** @param {keyof typeof AD_SETTINGS} name */
+  const adsUnit = (name) =>
     setting(
       env,
       name,
-      fallback,
+      AD_SETTINGS[name],
       adsUnitId,
       'an ads unit id like ca-app-pub-0000000000000000/0000000000',
     );
   return {
-    name: 'Tallyvo ',
+    name: 'Tallyvo',
     slug: 'tallyvo',
     version,
     orientation: 'default',
@@ -102,6 +153,8 @@ const appConfig = (env, version) => {
       buildNumber: String(code),
       supportsTablet: true,
       config: { usesNonExemptEncryption: false },
+      infoPlist: { CFBundleDevelopmentRegion: 'en', CFBundleLocalizations: LOCALIZATIONS },
+      privacyManifests: { NSPrivacyAccessedAPITypes: PRIVACY_API_TYPES },
     },
     android: {
       package: appId,
@@ -126,11 +179,14 @@ const appConfig = (env, version) => {
       [
         'react-native-google-mobile-ads',
         {
-          androidAppId: adsApp('TALLYVO_ADMOB_ANDROID_APP_ID', TEST_ADS.androidAppId),
-          iosAppId: adsApp('TALLYVO_ADMOB_IOS_APP_ID', TEST_ADS.iosAppId),
+          androidAppId: adsApp('TALLYVO_ADMOB_ANDROID_APP_ID'),
+          iosAppId: adsApp('TALLYVO_ADMOB_IOS_APP_ID'),
           skAdNetworkItems: SK_AD_NETWORK_ITEMS,
+          // Nothing is measured before the user has answered the consent form.
+          delayAppMeasurementInit: true,
         },
       ],
+      ['expo-tracking-transparency', { userTrackingPermission: TRACKING_USAGE }],
     ],
     extra: {
       supportEmail: setting(
@@ -147,10 +203,25 @@ const appConfig = (env, version) => {
         httpsLink,
         'an https:// link',
       ),
-      bannerUnitIdAndroid: adsUnit('TALLYVO_BANNER_UNIT_ANDROID', TEST_ADS.androidBannerUnitId),
-      bannerUnitIdIos: adsUnit('TALLYVO_BANNER_UNIT_IOS', TEST_ADS.iosBannerUnitId),
+      privacyUrl: setting(
+        env,
+        'TALLYVO_PRIVACY_URL',
+        'https://tallyvo.app/privacy',
+        httpsLink,
+        'an https:// link',
+      ),
+      bannerUnitIdAndroid: adsUnit('TALLYVO_BANNER_UNIT_ANDROID'),
+      bannerUnitIdIos: adsUnit('TALLYVO_BANNER_UNIT_IOS'),
     },
   };
 };
 
-module.exports = { appConfig, versionCode, BLOCKED_PERMISSIONS, SK_AD_NETWORK_ITEMS };
+module.exports = {
+  appConfig,
+  versionCode,
+  AD_SETTINGS,
+  BLOCKED_PERMISSIONS,
+  LOCALIZATIONS,
+  SK_AD_NETWORK_ITEMS,
+  TRACKING_USAGE,
+};

@@ -142,6 +142,23 @@ describe('info screen', () => {
     await visible(page.getByText(`Version ${packageVersion}`, { exact: true })).waitFor();
   });
 
+  it('opens the privacy policy from the link under the version; the web has no privacy options', async () => {
+    const session = await openApp('/info_screen', WIDE);
+    const { page } = session;
+    const version = visible(page.getByText(`Version ${packageVersion}`, { exact: true }));
+    const link = page.getByRole('link', { name: 'Privacy policy' });
+    await link.waitFor();
+    expect((await link.boundingBox())!.y).toBeGreaterThan((await version.boundingBox())!.y);
+    // A string, so the test's own transpiling cannot reach into the page.
+    await page.evaluate(`
+      window.opened = [];
+      window.open = (url) => { window.opened.push(String(url)); return null; };
+    `);
+    await link.click();
+    await expect(page.evaluate('window.opened')).resolves.toEqual(['https://tallyvo.app/privacy']);
+    expect(await page.getByRole('button', { name: 'Privacy options' }).count()).toBe(0);
+  });
+
   it('scrolls its text under a fixed app bar on a phone, opened directly', async () => {
     const session = await openApp('/info_screen', { viewport: { width: 360, height: 640 } });
     const { page } = session;

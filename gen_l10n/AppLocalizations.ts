@@ -69,6 +69,8 @@ export type AppLocalizations = {
   imperial: string;
   metric: string;
   oneSiteTapeTest: string;
+  privacyOptions: string;
+  privacyPolicy: string;
 };
 
 export type AppLocalizationKey = keyof AppLocalizations;

@@ -33,5 +33,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   imperial: 'Imperial',
   metric: 'Metric',
   oneSiteTapeTest: 'Try the one-site tape test (2023)',
+  privacyOptions: 'Privacy options',
+  privacyPolicy: 'Privacy policy',
   ...sharedMessages,
 });

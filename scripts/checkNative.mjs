@@ -1,8 +1,16 @@
 // Prebuilds and bundles the iOS and Android apps in a throw-away copy of the project, offline, and
 // checks the generated native files against the build settings. The working tree is never written.
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
@@ -13,7 +21,13 @@ import plistModule from '@expo/plist';
 const require = createRequire(import.meta.url);
 const plist = plistModule.default ?? plistModule;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const { appConfig, BLOCKED_PERMISSIONS } = require('../config/appConfig.js');
+const {
+  appConfig,
+  AD_SETTINGS,
+  BLOCKED_PERMISSIONS,
+  LOCALIZATIONS,
+  TRACKING_USAGE,
+} = require('../config/appConfig.js');
 const { version } = require('../package.json');
 
 const skipped = new Set(['node_modules', '.git', 'dist', '.expo', '.bench', 'android', 'ios']);
@@ -31,6 +45,32 @@ const expectEqual = (what, actual, expected) =>
     `${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`,
   );
 
+// Everything an Android library may ask for; anything else (location, contacts, ...) is a finding.
+const ALLOWED_PERMISSIONS = new Set([
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.WAKE_LOCK',
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+  'android.permission.ACCESS_ADSERVICES_TOPICS',
+]);
+
+// The required-reason APIs the app's privacy manifest must declare at the least, with their reasons.
+const REQUIRED_REASON_APIS = [
+  ['NSPrivacyAccessedAPICategoryUserDefaults', 'CA92.1'],
+  ['NSPrivacyAccessedAPICategoryFileTimestamp', 'C617.1'],
+  ['NSPrivacyAccessedAPICategorySystemBootTime', '35F9.1'],
+  ['NSPrivacyAccessedAPICategoryDiskSpace', 'E174.1'],
+];
+
+/** The permissions a manifest asks for, leaving out those it removes from the merge. */
+const requestedPermissions = (manifest) =>
+  [...manifest.matchAll(/<uses-permission(?:-sdk-23)?\b[^>]*>/g)]
+    .map(([tag]) => tag)
+    .filter((tag) => !tag.includes('tools:node="remove"'))
+    .map((tag) => /android:name="([^"]*)"/.exec(tag)?.[1]);
+
 const work = mkdtempSync(join(tmpdir(), 'tallyvo-native-'));
 const expo = (...args) =>
   execFileSync('npx', ['expo', ...args], {
@@ -39,6 +79,153 @@ const expo = (...args) =>
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 const read = (path) => readFileSync(join(work, path), 'utf8');
+
+// The ads SDK may measure nothing before the user has answered the consent form.
+function checkMeasurementDelayAndroid(manifest) {
+  expectEqual(
+    'Android DELAY_APP_MEASUREMENT_INIT',
+    /android:name="com\.google\.android\.gms\.ads\.DELAY_APP_MEASUREMENT_INIT"\s+android:value="([^"]*)"/.exec(
+      manifest,
+    )?.[1],
+    'true',
+  );
+}
+
+// What the App Store lists and asks: languages, the tracking prompt's text, measurement delayed.
+function checkStoreInfoPlist(info) {
+  expectEqual('iOS CFBundleDevelopmentRegion', info.CFBundleDevelopmentRegion, 'en');
+  expectEqual(
+    'iOS CFBundleLocalizations',
+    JSON.stringify(info.CFBundleLocalizations),
+    JSON.stringify(LOCALIZATIONS),
+  );
+  expectEqual(
+    'iOS NSUserTrackingUsageDescription',
+    info.NSUserTrackingUsageDescription,
+    TRACKING_USAGE,
+  );
+  expectEqual('iOS GADDelayAppMeasurementInit', info.GADDelayAppMeasurementInit, true);
+}
+
+function checkPrivacyManifest(appDir) {
+  const path = `ios/${appDir}/PrivacyInfo.xcprivacy`;
+  if (!existsSync(join(work, path))) {
+    check(false, `iOS project has no ${path}`);
+    return;
+  }
+  const declared = plist.parse(read(path)).NSPrivacyAccessedAPITypes ?? [];
+  for (const [type, reason] of REQUIRED_REASON_APIS) {
+    const entry = declared.find((item) => item.NSPrivacyAccessedAPIType === type);
+    check(
+      entry?.NSPrivacyAccessedAPITypeReasons?.includes(reason),
+      `iOS PrivacyInfo.xcprivacy lacks ${type} with ${reason}`,
+    );
+  }
+}
+
+/** Every AndroidManifest*.xml an autolinked library ships, tests and build output left out. */
+const libraryManifests = (dir) =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      return ['build', 'test', 'androidTest'].includes(entry.name) ? [] : libraryManifests(path);
+    }
+    return /^AndroidManifest.*\.xml$/.test(entry.name) ? [path] : [];
+  });
+
+// A library's permissions merge into the app unless the app removes them (its blocked list).
+function checkLibraryPermissions() {
+  const autolinking = (...args) =>
+    JSON.parse(
+      execFileSync(
+        'npx',
+        ['expo-modules-autolinking', ...args, '--platform', 'android', '--json'],
+        {
+          cwd: root,
+          encoding: 'utf8',
+          stdio: ['ignore', 'pipe', 'inherit'],
+        },
+      ),
+    );
+  const sourceDirs = new Set([
+    ...autolinking('resolve').modules.flatMap((module) => module.projects.map((p) => p.sourceDir)),
+    ...Object.values(autolinking('react-native-config').dependencies)
+      .map((dependency) => dependency.platforms.android?.sourceDir)
+      .filter(Boolean),
+  ]);
+  check(sourceDirs.size > 0, 'autolinking found no Android library');
+  const removed = new Set(BLOCKED_PERMISSIONS);
+  for (const dir of sourceDirs) {
+    for (const path of libraryManifests(dir)) {
+      for (const permission of requestedPermissions(readFileSync(path, 'utf8'))) {
+        check(
+          ALLOWED_PERMISSIONS.has(permission) || removed.has(permission),
+          `${relative(root, path)} asks for ${permission}`,
+        );
+      }
+    }
+  }
+}
+
+/** `expo config` with the given build settings: its exit status and its error output. */
+const configWith = (env) => {
+  const result = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+    cwd: work,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    encoding: 'utf8',
+  });
+  return { status: result.status, stderr: result.stderr.trim() };
+};
+
+// A release build must carry the app's own ad ids; the test ids or none stop it with one line.
+function checkReleaseRefusal() {
+  const ownIds = Object.fromEntries(
+    Object.keys(AD_SETTINGS).map((name, i) => [
+      name,
+      name.includes('APP_ID')
+        ? `ca-app-pub-1234567890123456~000000000${i}`
+        : `ca-app-pub-1234567890123456/000000000${i}`,
+    ]),
+  );
+  const release = { TALLYVO_RELEASE: '1' };
+  const withTestIds = configWith({ ...release, ...AD_SETTINGS });
+  check(
+    withTestIds.status !== 0 &&
+      /^TALLYVO_\w+ must not be the ad service's test id/.test(withTestIds.stderr),
+    `a release config with the test ad ids did not stop with one line (status ${withTestIds.status}: ${withTestIds.stderr})`,
+  );
+  const withOwnIds = configWith({ ...release, ...ownIds });
+  check(
+    withOwnIds.status === 0,
+    `a release config with well-formed ad ids failed (${withOwnIds.stderr})`,
+  );
+}
+
+// The store build number override reaches both generated projects.
+function checkBuildNumberOverride() {
+  const override = '424242';
+  execFileSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all'], {
+    cwd: work,
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      TALLYVO_BUILD_NUMBER: override,
+    },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  expectEqual(
+    'Android versionCode with TALLYVO_BUILD_NUMBER',
+    /^\s*versionCode\s+(\d+)/m.exec(read('android/app/build.gradle'))?.[1],
+    override,
+  );
+  const appDir = readdirSync(join(work, 'ios'))
+    .find((name) => name.endsWith('.xcodeproj'))
+    .replace(/\.xcodeproj$/, '');
+  const info = plist.parse(read(`ios/${appDir}/Info.plist`));
+  expectEqual('iOS CFBundleVersion with TALLYVO_BUILD_NUMBER', info.CFBundleVersion, override);
+}
 
 try {
   const config = appConfig(process.env, version);
@@ -80,13 +267,14 @@ try {
     ads.androidAppId,
   );
   // Blocked permissions appear with tools:node="remove", which drops them when the manifests merge.
-  const requested = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
-    .map(([tag]) => tag)
-    .filter((tag) => !tag.includes('tools:node="remove"'))
-    .map((tag) => /android:name="([^"]*)"/.exec(tag)?.[1]);
+  const requested = requestedPermissions(manifest);
   for (const permission of BLOCKED_PERMISSIONS) {
     check(!requested.includes(permission), `Android manifest requests blocked ${permission}`);
   }
+  for (const permission of requested) {
+    check(ALLOWED_PERMISSIONS.has(permission), `Android manifest requests ${permission}`);
+  }
+  checkMeasurementDelayAndroid(manifest);
 
   const iosDir = readdirSync(join(work, 'ios')).find((name) => name.endsWith('.xcodeproj'));
   const pbxproj = read(`ios/${iosDir}/project.pbxproj`);
@@ -114,6 +302,8 @@ try {
     JSON.stringify((info.SKAdNetworkItems ?? []).map((item) => item.SKAdNetworkIdentifier)),
     JSON.stringify(ads.skAdNetworkItems),
   );
+  checkStoreInfoPlist(info);
+  checkPrivacyManifest(iosDir.replace(/\.xcodeproj$/, ''));
 
   // The four Inter weights the app loads, identified by their content hash as the export names them.
   const fontDir = join(root, 'node_modules/@expo-google-fonts/inter');
@@ -139,6 +329,10 @@ try {
       `${platform} export holds ${fonts.length} font files (${unused} unused, ${missing} of the 4 Inter weights missing)`,
     );
   }
+
+  checkLibraryPermissions();
+  checkReleaseRefusal();
+  checkBuildNumberOverride();
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

@@ -2,7 +2,10 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 type Extra = Partial<
-  Record<'supportEmail' | 'shareLink' | 'bannerUnitIdAndroid' | 'bannerUnitIdIos', string>
+  Record<
+    'supportEmail' | 'shareLink' | 'privacyUrl' | 'bannerUnitIdAndroid' | 'bannerUnitIdIos',
+    string
+  >
 >;
 
 const extra: Extra = Constants.expoConfig?.extra ?? {};
@@ -11,6 +14,7 @@ const extra: Extra = Constants.expoConfig?.extra ?? {};
 export const buildSettings = {
   supportEmail: extra.supportEmail ?? '',
   shareLink: extra.shareLink ?? '',
+  privacyUrl: extra.privacyUrl ?? '',
   bannerUnitId:
     Platform.select({ ios: extra.bannerUnitIdIos, default: extra.bannerUnitIdAndroid }) ?? '',
 };

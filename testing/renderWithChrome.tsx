@@ -10,16 +10,22 @@ import { responsiveLayout } from '@/views/app/responsive';
 import { BreakpointsContext } from '@/views/app/useBreakpoints';
 import { AppLocalizationsDelegate } from '@gen_l10n/AppLocalizations';
 import { fakeAdsLayer } from '@testing/fakeAdsLayer';
+import { fakeConsentLayer } from '@testing/fakeConsentLayer';
 import { memoryStore } from '@testing/memoryStore';
 import { TVYOverlayHost, TVYThemeContext, TVYThemes } from 'tallyvo_ui';
 
-/** The app's state objects over a store in memory, with ads that never load unless told. */
+/**
+ * The app's state objects over a store in memory, with consent not required, no tracking prompt
+ * and ads that never load, unless told.
+ */
 export const testProviders = ({
   storage = LocalStorageService.create(memoryStore().store),
   version = async () => '2.0.1',
   ads = fakeAdsLayer('never').layer,
+  consent = fakeConsentLayer().layer,
+  tracking = async () => undefined,
 }: AppPlatform & { storage?: LocalStorageService } = {}): AppProviders =>
-  createAppState(storage, { version, ads });
+  createAppState(storage, { version, ads, consent, tracking });
 
 type ChromeOptions = {
   providers?: AppProviders;

@@ -3,8 +3,7 @@ import { AppThemeProvider } from '@/providers/AppThemeProvider';
 import { AppToastProvider } from '@/providers/AppToastProvider';
 import { AppUnitsProvider } from '@/providers/AppUnitsProvider';
 import { ToolGeneralProvider, type VersionQuery } from '@/providers/ToolGeneralProvider';
-import type { AdsLayer } from '@/services/ads/adsTypes';
-import { GoogleAdsStateService } from '@/services/GoogleAdsStateService';
+import { GoogleAdsStateService, type AdsPlatform } from '@/services/GoogleAdsStateService';
 import { LocalStorageService } from '@/services/singletons/LocalStorageService';
 
 export type AppProviders = {
@@ -16,16 +15,15 @@ export type AppProviders = {
   googleAdsStateService: GoogleAdsStateService;
 };
 
-export type AppPlatform = {
+export type AppPlatform = AdsPlatform & {
   /** Where the info screen reads the app's version from. */
   version?: VersionQuery;
-  ads?: AdsLayer;
 };
 
 /** Every state object, created in order over one store; tests pass fakes for the platform. */
 export const createAppState = (
   storage: LocalStorageService,
-  { version, ads }: AppPlatform = {},
+  { version, ...ads }: AppPlatform = {},
 ): AppProviders => ({
   appThemeProvider: new AppThemeProvider(storage),
   appLocaleProvider: new AppLocaleProvider(storage),

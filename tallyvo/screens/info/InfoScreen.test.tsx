@@ -1,8 +1,13 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { InfoScreen } from '@/screens/info/InfoScreen';
 import { INFO_TEXT } from '@/screens/info/infoText';
 import { renderScreenInApp } from '@testing/renderScreenInApp';
+
+jest.mock('@/buildSettings', () => ({
+  buildSettings: { privacyUrl: 'https://example.com/privacy' },
+}));
 
 describe('InfoScreen', () => {
   it.each([
@@ -14,6 +19,19 @@ describe('InfoScreen', () => {
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(INFO_TEXT)).toBeTruthy();
     expect(screen.getByText('Version 2.0.1')).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'Privacy policy'],
+    ['es', 'Política de privacidad'],
+    ['ru', 'Политика конфиденциальности'],
+  ])('in %s opens the privacy policy from the link under the version', async (code, name) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    await renderScreenInApp(InfoScreen, { stored: { _localeKey: code } });
+    const texts = screen.getAllByText(/./).map((t) => t.props.children);
+    expect(texts.indexOf(name)).toBe(texts.indexOf('Version 2.0.1') + 1);
+    fireEvent.press(screen.getByRole('link', { name }));
+    expect(openURL).toHaveBeenCalledWith('https://example.com/privacy');
   });
 
   it('shows the line without a number when the version query failed', async () => {

@@ -29,3 +29,23 @@ export type BannerAdHandle = {
   /** After this no callback of the listener is delivered. */
   release: () => void;
 };
+
+/** What the app reads of the consent SDK's answer. */
+export type ConsentInfo = {
+  canRequestAds: boolean;
+  /** The user must be able to reopen the consent choices from the app. */
+  isPrivacyOptionsRequired: boolean;
+};
+
+/** The consent SDK, asked before the ads SDK may start. */
+export type ConsentLayer = {
+  requestInfoUpdate: () => Promise<ConsentInfo>;
+  /** Shows the consent form when the user's answer is needed; resolves once it is closed. */
+  showFormIfRequired: () => Promise<ConsentInfo>;
+  /** The answer the SDK stored at an earlier start. */
+  storedInfo: () => Promise<ConsentInfo>;
+  showPrivacyOptionsForm: () => Promise<ConsentInfo>;
+};
+
+/** Asks the system whether the app may track; resolves whatever the answer. */
+export type TrackingPrompt = () => Promise<void>;

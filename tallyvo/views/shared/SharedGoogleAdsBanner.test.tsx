@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { AdsLayer } from '@/services/ads/adsTypes';
 import { SharedGoogleAdsBanner } from '@/views/shared/SharedGoogleAdsBanner';
 import { fakeAdsLayer, type FakeAnswer } from '@testing/fakeAdsLayer';
+import { consentInfo, fakeConsentLayer } from '@testing/fakeConsentLayer';
 import { renderWithChrome, testProviders } from '@testing/renderWithChrome';
 
 const deferred = () => {
@@ -79,6 +80,49 @@ describe('SharedGoogleAdsBanner', () => {
   ])('shows nothing after %s', async (_name, layer) => {
     showBanner(layer());
     await settle();
+    expect(bannerDrawn()).toEqual([]);
+  });
+
+  it('is requested only after consent, the tracking prompt and the start-up', async () => {
+    const { layer: consent, calls } = fakeConsentLayer({
+      update: consentInfo(false),
+      form: consentInfo(true),
+    });
+    const { layer } = fakeAdsLayer('load');
+    const ads: AdsLayer = {
+      initialize: () => {
+        calls.push('initialize');
+        return layer.initialize();
+      },
+      createBanner: (request) => {
+        calls.push('createBanner');
+        return layer.createBanner(request);
+      },
+    };
+    renderWithChrome(<SharedGoogleAdsBanner />, {
+      providers: testProviders({ ads, consent, tracking: async () => void calls.push('tracking') }),
+    });
+    await settle();
+    expect(calls).toEqual([
+      'requestInfoUpdate',
+      'showFormIfRequired',
+      'tracking',
+      'initialize',
+      'createBanner',
+    ]);
+    expect(screen.getByTestId('ads-banner')).toBeOnTheScreen();
+  });
+
+  it('requests no ad without consent', async () => {
+    const fake = fakeAdsLayer('load');
+    renderWithChrome(<SharedGoogleAdsBanner />, {
+      providers: testProviders({
+        ads: fake.layer,
+        consent: fakeConsentLayer({ update: consentInfo(false) }).layer,
+      }),
+    });
+    await settle();
+    expect(fake.banners).toEqual([]);
     expect(bannerDrawn()).toEqual([]);
   });
 

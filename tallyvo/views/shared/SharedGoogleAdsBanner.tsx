@@ -34,8 +34,9 @@ export const SharedGoogleAdsBanner = () => {
       onAdClicked: () => console.log('on  onAdClicked'),
     };
     const setupAdsConnection = async () => {
-      await googleAdsStateService.initialization;
-      if (!isMounted) return;
+      // Without the user's consent no ad is requested.
+      const canRequestAds = await googleAdsStateService.initialization;
+      if (!isMounted || !canRequestAds) return;
       created = googleAdsStateService.layer.createBanner({
         unitId,
         size: BANNER_SIZE,

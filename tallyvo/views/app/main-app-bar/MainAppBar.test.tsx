@@ -5,7 +5,8 @@ import { Linking, Share, Text, View } from 'react-native';
 
 import { RouteNames } from '@/routeNames';
 import { MainAppBar } from '@/views/app/main-app-bar/MainAppBar';
-import { renderWithChrome } from '@testing/renderWithChrome';
+import { consentInfo, fakeConsentLayer } from '@testing/fakeConsentLayer';
+import { renderWithChrome, testProviders } from '@testing/renderWithChrome';
 import { TVYFixedColors } from 'tallyvo_ui';
 
 jest.mock('@/buildSettings', () => ({
@@ -29,7 +30,7 @@ const Home = page('Army Body Fat Calculator', undefined, false);
 const Settings = page('Settings', RouteNames.settings);
 const Info = page('Tool info', RouteNames.info);
 
-const showApp = (windowWidth: number, languageCode = 'en') =>
+const showApp = (windowWidth: number, languageCode = 'en', providers = testProviders()) =>
   renderWithChrome(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -38,7 +39,7 @@ const showApp = (windowWidth: number, languageCode = 'en') =>
         <Stack.Screen name={RouteNames.info} component={Info} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { windowWidth, languageCode },
+    { windowWidth, languageCode, providers },
   );
 
 // The stack keeps the pages below; only the top one is looked at.
@@ -71,6 +72,43 @@ describe('MainAppBar', () => {
         .getAllByRole('button')
         .map((b) => b.props.accessibilityLabel),
     ).toEqual(tools);
+  });
+
+  describe('when the consent SDK asks for privacy options', () => {
+    const showWithPrivacyOptions = async (width: number, language: string) => {
+      const { layer, calls } = fakeConsentLayer({ update: consentInfo(true, true) });
+      const providers = testProviders({ consent: layer });
+      showApp(width, language, providers);
+      await act(async () => {
+        await providers.googleAdsStateService.initialization;
+      });
+      return calls;
+    };
+
+    it('adds them to the wide row, before Share', async () => {
+      const calls = await showWithPrivacyOptions(450, 'en');
+      expect(
+        topPage()
+          .getAllByRole('button')
+          .map((b) => b.props.accessibilityLabel),
+      ).toEqual(['Settings', 'Info', 'Support', 'Privacy options', 'Share']);
+      tap('Privacy options');
+      expect(calls.at(-1)).toBe('showPrivacyOptionsForm');
+    });
+
+    it('adds them to the compact menu, in the language in force', async () => {
+      const calls = await showWithPrivacyOptions(449, 'es');
+      tap('More');
+      expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+        'Ajustes',
+        'Información',
+        'Soporte',
+        'Opciones de privacidad',
+      ]);
+      act(() => fireEvent.press(screen.getByRole('menuitem', { name: 'Opciones de privacidad' })));
+      expect(calls.at(-1)).toBe('showPrivacyOptionsForm');
+      expect(onTop()).toBe('page Army Body Fat Calculator');
+    });
   });
 
   it('on a tool screen shows no way back and no active tool', () => {

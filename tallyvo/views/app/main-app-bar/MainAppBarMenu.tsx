@@ -17,7 +17,7 @@ const TRIGGER_WIDTH = 30;
 const NO_OFFSET = { x: 0, y: 0 };
 const ICON_SIZE = 20;
 
-/** The compact bar's overflow menu: settings, info and support. */
+/** The compact bar's overflow menu: settings, info, support and, when asked for, privacy options. */
 export const MainAppBarMenu = ({ tools }: { tools: readonly AppBarTool[] }) => {
   // The trigger's name as a tooltip over the whole of it.
   const tooltip = useTVYWebAttributes({ title: 'More' });

@@ -4,6 +4,8 @@ import { Pressable, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { useProviders, useSelected } from '@/providers/useProviders';
+import type { GoogleAdsStateService } from '@/services/GoogleAdsStateService';
 import { useUIHelpers } from '@/utils/UIHelpers';
 import { shareAppLink } from '@/views/app/main-app-bar/appBarActions';
 import { APP_BAR_HEIGHT } from '@/views/app/main-app-bar/appBarLayout';
@@ -81,11 +83,19 @@ export const useScreenNavigate = (routeName: string | undefined): ScreenNavigate
   };
 };
 
-/** The app-wide tools at the right of the app bar: all four when wide, else Share and a menu. */
+const privacyOptionsRequired = (ads: GoogleAdsStateService) => ads.isPrivacyOptionsRequired;
+
+/** The app-wide tools at the right of the app bar: all of them when wide, else Share and a menu. */
 export const MainAppBarTools = ({ routeName }: { routeName?: string }) => {
   const messages = useAppLocalizations();
   const { isLargerThanMobile } = useBreakpoints();
-  const tools = appBarTools(messages, useScreenNavigate(routeName));
+  const { googleAdsStateService } = useProviders();
+  const hasPrivacyOptions = useSelected(googleAdsStateService, privacyOptionsRequired);
+  const tools = appBarTools(
+    messages,
+    useScreenNavigate(routeName),
+    hasPrivacyOptions ? () => void googleAdsStateService.showPrivacyOptions() : undefined,
+  );
   const { copyToClipboard } = useUIHelpers();
   const styles = useStyles();
   const share = (isLast: boolean) => (

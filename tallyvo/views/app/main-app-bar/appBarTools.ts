@@ -8,6 +8,7 @@ import CogIcon from '@assets/icons/cog.svg';
 import CogOutlineIcon from '@assets/icons/cog_outline.svg';
 import InfoIcon from '@assets/icons/info.svg';
 import InfoOutlineIcon from '@assets/icons/Info_out.svg';
+import ShieldCheckIcon from '@assets/icons/shield_check.svg';
 import type { AppLocalizations } from '@gen_l10n/AppLocalizations';
 
 export type ScreenNavigate = (target: string) => void;
@@ -21,10 +22,14 @@ export type AppBarTool = {
   routeName?: string;
 };
 
-/** Settings, info and support: in the wide tools row, or in the compact bar's menu. */
+/**
+ * Settings, info, support and, when the consent SDK asks for them, the privacy options: in the wide
+ * tools row, or in the compact bar's menu.
+ */
 export const appBarTools = (
   messages: AppLocalizations,
   onScreenNavigate: ScreenNavigate,
+  onPrivacyOptions: (() => void) | undefined,
 ): AppBarTool[] => [
   {
     icon: CogOutlineIcon,
@@ -41,4 +46,14 @@ export const appBarTools = (
     routeName: RouteNames.info,
   },
   { icon: ChatIcon, activeIcon: ChatIcon, title: messages.support, onTap: openSupportMail },
+  ...(onPrivacyOptions
+    ? [
+        {
+          icon: ShieldCheckIcon,
+          activeIcon: ShieldCheckIcon,
+          title: messages.privacyOptions,
+          onTap: onPrivacyOptions,
+        },
+      ]
+    : []),
 ];
