@@ -26,5 +26,12 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   imperial: 'Imperial',
   metric: 'Metric',
   oneSiteTapeTest: 'Try the one-site tape test (2023)',
+  copy: 'Copy',
+  share: 'Share',
+  more: 'More',
+  closeMenu: 'Close menu',
+  done: 'Done',
+  previousField: 'Previous field',
+  nextField: 'Next field',
   ...sharedMessages,
 });

@@ -26,5 +26,12 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   imperial: 'Imperial',
   metric: 'Métrico',
   oneSiteTapeTest: 'Probar la medición de un solo sitio (2023)',
+  copy: 'Copiar',
+  share: 'Compartir',
+  more: 'Más',
+  closeMenu: 'Cerrar menú',
+  done: 'Listo',
+  previousField: 'Campo anterior',
+  nextField: 'Campo siguiente',
   ...sharedMessages,
 });

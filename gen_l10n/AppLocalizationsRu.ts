@@ -26,5 +26,12 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   imperial: 'Имперские',
   metric: 'Метрические',
   oneSiteTapeTest: 'Попробовать замер по одной точке (2023)',
+  copy: 'Копировать',
+  share: 'Поделиться',
+  more: 'Ещё',
+  closeMenu: 'Закрыть меню',
+  done: 'Готово',
+  previousField: 'Предыдущее поле',
+  nextField: 'Следующее поле',
   ...sharedMessages,
 });

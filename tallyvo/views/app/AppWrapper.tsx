@@ -25,6 +25,7 @@ import { AppLocalizationsDelegate } from '@gen_l10n/AppLocalizations';
 import {
   TVYFocusRings,
   TVYOverlayHost,
+  TVYTextsContext,
   TVYThemeContext,
   TVYThemeFadeContext,
   TVYThemes,
@@ -43,7 +44,10 @@ const LanguageSelection = ({ children }: { children: ReactNode }) => {
   usePageLanguage(resolved.languageCode);
   const messages = AppLocalizationsDelegate.load(resolved);
   return (
-    <AppLocalizationsContext.Provider value={messages}>{children}</AppLocalizationsContext.Provider>
+    <AppLocalizationsContext.Provider value={messages}>
+      {/* The catalogue holds the kit's words under the kit's own keys. */}
+      <TVYTextsContext.Provider value={messages}>{children}</TVYTextsContext.Provider>
+    </AppLocalizationsContext.Provider>
   );
 };
 

@@ -9,10 +9,16 @@ const MENU_WIDTH = 224;
 const TRIGGER_WIDTH = 30;
 const NO_OFFSET = { x: 0, y: 0 };
 
+type MainAppBarMenuProps = {
+  tools: readonly AppBarTool[];
+  /** The trigger's accessible name. */
+  label: string;
+};
+
 /** The compact bar's overflow menu: settings, info and support. */
-export const MainAppBarMenu = ({ tools }: { tools: readonly AppBarTool[] }) => {
+export const MainAppBarMenu = ({ tools, label }: MainAppBarMenuProps) => {
   // The trigger's name as a tooltip over the whole of it.
-  const tooltip = useTVYWebAttributes({ title: 'More' });
+  const tooltip = useTVYWebAttributes({ title: label });
   return (
     <TVYIconDropdown
       trigger={
@@ -20,7 +26,7 @@ export const MainAppBarMenu = ({ tools }: { tools: readonly AppBarTool[] }) => {
           <ThreeDotsIcon width={20} height={20} color={TVYFixedColors.mutedIcon} />
         </View>
       }
-      triggerLabel="More"
+      triggerLabel={label}
       offset={NO_OFFSET}
       width={MENU_WIDTH}
       hitSlop={touchSlop(TRIGGER_WIDTH, APP_BAR_HEIGHT)}

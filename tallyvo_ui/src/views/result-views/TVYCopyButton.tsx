@@ -3,18 +3,20 @@ import { Pressable, StyleSheet } from 'react-native';
 import CopyIcon from '../../../assets/icons/copy.svg';
 import { touchSlop } from '../../shared/touchTarget';
 import { useTVYTheme } from '../../shared/TVYAppThemes';
+import { useTVYTexts } from '../../shared/TVYTexts';
 
 const ICON_SIZE = 24;
 
 /** The copy icon in a corner of the result card: 8 from the top and right edges of its box. */
 export const TVYCopyButton = ({ onTap }: { onTap: () => void }) => {
   const theme = useTVYTheme();
+  const texts = useTVYTexts();
   return (
     <Pressable
       onPress={onTap}
       hitSlop={touchSlop(ICON_SIZE, ICON_SIZE)}
       role="button"
-      aria-label="Copy"
+      aria-label={texts.copy}
       style={styles.corner}
     >
       <CopyIcon width={ICON_SIZE} height={ICON_SIZE} color={theme.colors.onSurface} />
