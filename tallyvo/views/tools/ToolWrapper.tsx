@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { ClampedScrollView } from '@/views/app/ClampedScrollView';
 import { MainAppBar } from '@/views/app/main-app-bar/MainAppBar';
 import { SafeAreaPage } from '@/views/app/SafeAreaPage';
-import { useKeyboardInset } from '@/views/app/useKeyboardInset';
 import { SharedGoogleAdsBanner } from '@/views/shared/SharedGoogleAdsBanner';
 
 type ToolWrapperProps = {
@@ -12,21 +11,18 @@ type ToolWrapperProps = {
   title: string;
 };
 
-/** The page of a tool: the app bar, the tool scrolling below it, the banner while no keyboard is up. */
-export const ToolWrapper = ({ tool, title }: ToolWrapperProps) => {
-  // Every return of the banner is a fresh one that requests its own ad.
-  const isKeyboardShown = useKeyboardInset() > 0;
-  return (
-    <SafeAreaPage>
-      <MainAppBar title={title} allowPop={false} />
-      <ClampedScrollView style={styles.page} contentContainerStyle={styles.content}>
-        {tool}
-        <View style={styles.afterTool} />
-      </ClampedScrollView>
-      {!isKeyboardShown && <SharedGoogleAdsBanner />}
-    </SafeAreaPage>
-  );
-};
+/** The page of a tool: the app bar, the tool scrolling below it, the banner at the bottom. */
+export const ToolWrapper = ({ tool, title }: ToolWrapperProps) => (
+  <SafeAreaPage>
+    <MainAppBar title={title} allowPop={false} />
+    <ClampedScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {tool}
+      <View style={styles.afterTool} />
+    </ClampedScrollView>
+    {/* It stays where it is behind the keyboard: taken down, it would ask for a new ad each time. */}
+    <SharedGoogleAdsBanner />
+  </SafeAreaPage>
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
