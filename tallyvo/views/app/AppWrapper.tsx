@@ -14,6 +14,7 @@ import { FALLBACK_ROUTE, HOME_ROUTE } from '@/routeNames';
 import { ForcedNavigationService } from '@/services/singletons/ForcedNavigationService';
 import { AppToastWrapper } from '@/views/app/AppToastWrapper';
 import { EdgeSwipeBack } from '@/views/app/EdgeSwipeBack';
+import { FormKeyboardToolbar } from '@/views/app/FormKeyboardToolbar';
 import { GestureRoot } from '@/views/app/GestureRoot';
 import { initialSafeArea } from '@/views/app/initialSafeArea';
 import { ResponsiveLayer } from '@/views/app/ResponsiveLayer';
@@ -134,6 +135,8 @@ export const AppWrapper = ({ home, providers }: AppWrapperProps) => {
                       <Navigator home={home} theme={theme} />
                     </TVYOverlayHost>
                   </ResponsiveLayer>
+                  {/* In the window's own pixels, as it rides on the keyboard. */}
+                  <FormKeyboardToolbar />
                 </AppToastWrapper>
               )}
             </ThemeSelection>
