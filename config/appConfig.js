@@ -131,6 +131,7 @@ const appConfig = (env, version) => {
           skAdNetworkItems: SK_AD_NETWORK_ITEMS,
         },
       ],
+      './config/withLeftToRight',
     ],
     extra: {
       supportEmail: setting(

@@ -31,6 +31,14 @@ const expectEqual = (what, actual, expected) =>
     `${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`,
   );
 
+// The app has no right-to-left language: Android must not mirror it.
+const checkLeftToRight = (manifest) =>
+  expectEqual(
+    'Android application supportsRtl',
+    /<application\b[^>]*\sandroid:supportsRtl="([^"]*)"/.exec(manifest)?.[1],
+    'false',
+  );
+
 const work = mkdtempSync(join(tmpdir(), 'tallyvo-native-'));
 const expo = (...args) =>
   execFileSync('npx', ['expo', ...args], {
@@ -87,6 +95,7 @@ try {
   for (const permission of BLOCKED_PERMISSIONS) {
     check(!requested.includes(permission), `Android manifest requests blocked ${permission}`);
   }
+  checkLeftToRight(manifest);
 
   const iosDir = readdirSync(join(work, 'ios')).find((name) => name.endsWith('.xcodeproj'));
   const pbxproj = read(`ios/${iosDir}/project.pbxproj`);

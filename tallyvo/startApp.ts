@@ -1,5 +1,11 @@
 import { registerRootComponent } from 'expo';
+import { I18nManager } from 'react-native';
 
 import { App } from '@/main';
 
-export const startApp = () => registerRootComponent(App);
+export const startApp = () => {
+  // The app has no right-to-left language: a device set to one must not mirror it.
+  I18nManager.allowRTL(false);
+  I18nManager.forceRTL(false);
+  registerRootComponent(App);
+};
