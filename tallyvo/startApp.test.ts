@@ -3,7 +3,11 @@ import { I18nManager } from 'react-native';
 
 import { startApp } from '@/startApp';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('expo', () => ({
+  ...jest.requireActual<object>('expo'),
+  registerRootComponent: jest.fn(),
+}));
+jest.mock('@/main', () => ({ App: () => null }));
 
 describe('startApp', () => {
   it('turns right-to-left off before the app is started', () => {

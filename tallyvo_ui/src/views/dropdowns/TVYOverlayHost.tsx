@@ -63,7 +63,9 @@ export const TVYOverlayHost = ({ children }: { children: ReactNode }) => {
         };
         locate();
         followers.current.add(locate);
-        return () => followers.current.delete(locate);
+        return () => {
+          followers.current.delete(locate);
+        };
       },
     }),
     [],
