@@ -187,6 +187,7 @@ const appConfig = (env, version) => {
         },
       ],
       ['expo-tracking-transparency', { userTrackingPermission: TRACKING_USAGE }],
+      './config/withLeftToRight',
     ],
     extra: {
       supportEmail: setting(

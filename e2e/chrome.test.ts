@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { closeSessionsAfterEach, openApp, swipeRight } from './browser';
-import { untilStill } from './waits';
+import { nextFrames, untilStill } from './waits';
 
 closeSessionsAfterEach();
 
@@ -177,7 +177,7 @@ describe('toasts', () => {
 });
 
 describe('tool frame', () => {
-  it('leaves no gap for a banner that has no ad, and asks again after the keyboard', async () => {
+  it('leaves no gap for a banner that has no ad, and asks no more after the keyboard', async () => {
     const session = await openApp('/', { viewport: { width: 390, height: 800 } });
     const { page } = session;
     const lines: string[] = [];
@@ -210,9 +210,13 @@ describe('tool frame', () => {
     await keyboard(300);
     const toast = await box(page.getByRole('alert'));
     expect(800 - 300 - (toast.y + toast.height)).toBeCloseTo(10, 0);
-    const secondFailure = failure();
     await keyboard(0);
-    await secondFailure;
-    expect(lines.filter((line) => line === FAILURE_LINE)).toHaveLength(2);
+    // The toast back at the bottom: the page has seen the keyboard go.
+    await page.waitForFunction(() => {
+      const toast = document.querySelector('[role="alert"]')?.getBoundingClientRect();
+      return !toast || Math.round(window.innerHeight - toast.bottom) === 10;
+    });
+    await nextFrames(page);
+    expect(lines.filter((line) => line === FAILURE_LINE)).toHaveLength(1);
   });
 });

@@ -45,7 +45,11 @@ const cutAtEveryWidth = async (page: Page) => {
 };
 
 describe('labels are never cut', () => {
-  it.each(['en', 'es', 'ru'])('in %s, from 320 to 1920 wide', async (locale) => {
+  it.each([
+    ['en', 'More'],
+    ['es', 'Más'],
+    ['ru', 'Ещё'],
+  ])('in %s, from 320 to 1920 wide', async (locale, more) => {
     const session = await openApp('/settings_screen');
     const { page } = session;
     await page.evaluate((code) => localStorage.setItem('_localeKey', code), locale);
@@ -60,7 +64,7 @@ describe('labels are never cut', () => {
 
     // The compact bar's menu, at the narrowest window.
     await page.setViewportSize({ width: 320, height: 900 });
-    await page.getByRole('button', { name: 'More', exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: more, exact: true }).filter({ visible: true }).click();
     await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem');
     found.push(...(await cutLabels(page)).map((cut) => `More menu: ${cut}`));
     expect(found).toEqual([]);

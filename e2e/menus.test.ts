@@ -62,4 +62,29 @@ describe('opened menus', () => {
     const last = await page.getByRole('option', { name: 'Español', exact: true }).boundingBox();
     expect(last!.y + last!.height).toBeLessThanOrEqual(box.bottom + 0.5);
   });
+
+  it('is placed again under its trigger when the window shrinks to 320×480', async () => {
+    const session = await openApp('/settings_screen', { viewport: { width: 1024, height: 700 } });
+    const { page } = session;
+    await page.getByRole('combobox', { name: 'Language', exact: true }).click();
+    await waitForPlaced(page, 'listbox');
+    await page.setViewportSize({ width: 320, height: 480 });
+    // The panel's top left corner meets the trigger's bottom left one again, inside the window.
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[role="listbox"]');
+      const trigger = document.querySelector('[role="combobox"]')?.getBoundingClientRect();
+      if (!list || !trigger) return false;
+      let panel = list.parentElement!;
+      while (!getComputedStyle(panel).boxShadow.includes('0px 0px 0px 1px')) {
+        panel = panel.parentElement!;
+      }
+      const box = panel.getBoundingClientRect();
+      return (
+        Math.abs(box.left - trigger.left) < 1 &&
+        Math.abs(box.top - trigger.bottom) < 1 &&
+        box.right <= 320 &&
+        box.bottom <= 480
+      );
+    });
+  });
 });

@@ -71,6 +71,15 @@ export type AppLocalizations = {
   oneSiteTapeTest: string;
   privacyOptions: string;
   privacyPolicy: string;
+  /** Screen-reader names of controls drawn as an icon alone. */
+  copy: string;
+  share: string;
+  more: string;
+  closeMenu: string;
+  /** The keyboard toolbar: its done button and the names of its arrows. */
+  done: string;
+  previousField: string;
+  nextField: string;
 };
 
 export type AppLocalizationKey = keyof AppLocalizations;

@@ -35,5 +35,12 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   oneSiteTapeTest: 'Try the one-site tape test (2023)',
   privacyOptions: 'Privacy options',
   privacyPolicy: 'Privacy policy',
+  copy: 'Copy',
+  share: 'Share',
+  more: 'More',
+  closeMenu: 'Close menu',
+  done: 'Done',
+  previousField: 'Previous field',
+  nextField: 'Next field',
   ...sharedMessages,
 });

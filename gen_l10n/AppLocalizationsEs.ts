@@ -35,5 +35,12 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   oneSiteTapeTest: 'Probar la medición de un solo sitio (2023)',
   privacyOptions: 'Opciones de privacidad',
   privacyPolicy: 'Política de privacidad',
+  copy: 'Copiar',
+  share: 'Compartir',
+  more: 'Más',
+  closeMenu: 'Cerrar menú',
+  done: 'Listo',
+  previousField: 'Campo anterior',
+  nextField: 'Campo siguiente',
   ...sharedMessages,
 });

@@ -35,5 +35,12 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   oneSiteTapeTest: 'Попробовать замер по одной точке (2023)',
   privacyOptions: 'Параметры конфиденциальности',
   privacyPolicy: 'Политика конфиденциальности',
+  copy: 'Копировать',
+  share: 'Поделиться',
+  more: 'Ещё',
+  closeMenu: 'Закрыть меню',
+  done: 'Готово',
+  previousField: 'Предыдущее поле',
+  nextField: 'Следующее поле',
   ...sharedMessages,
 });

@@ -71,6 +71,14 @@ const requestedPermissions = (manifest) =>
     .filter((tag) => !tag.includes('tools:node="remove"'))
     .map((tag) => /android:name="([^"]*)"/.exec(tag)?.[1]);
 
+// The app has no right-to-left language: Android must not mirror it.
+const checkLeftToRight = (manifest) =>
+  expectEqual(
+    'Android application supportsRtl',
+    /<application\b[^>]*\sandroid:supportsRtl="([^"]*)"/.exec(manifest)?.[1],
+    'false',
+  );
+
 const work = mkdtempSync(join(tmpdir(), 'tallyvo-native-'));
 const expo = (...args) =>
   execFileSync('npx', ['expo', ...args], {
@@ -275,6 +283,8 @@ try {
     check(ALLOWED_PERMISSIONS.has(permission), `Android manifest requests ${permission}`);
   }
   checkMeasurementDelayAndroid(manifest);
+
+  checkLeftToRight(manifest);
 
   const iosDir = readdirSync(join(work, 'ios')).find((name) => name.endsWith('.xcodeproj'));
   const pbxproj = read(`ios/${iosDir}/project.pbxproj`);

@@ -1,9 +1,13 @@
 import { registerRootComponent } from 'expo';
+import { I18nManager } from 'react-native';
 
 import { App } from '@/main';
 import { keepSplash } from '@/views/app/splashScreen';
 
 export const startApp = () => {
   keepSplash();
+  // The app has no right-to-left language: a device set to one must not mirror it.
+  I18nManager.allowRTL(false);
+  I18nManager.forceRTL(false);
   registerRootComponent(App);
 };

@@ -23,6 +23,7 @@ export {
   type TVYThemeFade,
 } from './src/shared/TVYThemeFade';
 export { touchSlop } from './src/shared/touchTarget';
+export { TVYTextsContext, type TVYTexts } from './src/shared/TVYTexts';
 export { useTVYWebAttributes } from './src/shared/webAttributes';
 export { TVYCard, type TVYCardProps } from './src/views/layout/TVYCard';
 export { TVYDivider } from './src/views/layout/TVYDivider';

@@ -12,7 +12,7 @@ import { AppLocalizationsDelegate } from '@gen_l10n/AppLocalizations';
 import { fakeAdsLayer } from '@testing/fakeAdsLayer';
 import { fakeConsentLayer } from '@testing/fakeConsentLayer';
 import { memoryStore } from '@testing/memoryStore';
-import { TVYOverlayHost, TVYThemeContext, TVYThemes } from 'tallyvo_ui';
+import { TVYOverlayHost, TVYTextsContext, TVYThemeContext, TVYThemes } from 'tallyvo_ui';
 
 /**
  * The app's state objects over a store in memory, with consent not required, no tracking prompt
@@ -46,14 +46,17 @@ export const renderWithChrome = (
   }: ChromeOptions = {},
 ) => {
   if (units) providers.appUnitsProvider.setUnits(units);
+  const messages = AppLocalizationsDelegate.load({ languageCode });
   const view = render(
     <ProvidersContext.Provider value={providers}>
-      <AppLocalizationsContext.Provider value={AppLocalizationsDelegate.load({ languageCode })}>
-        <TVYThemeContext.Provider value={TVYThemes.lightTheme}>
-          <BreakpointsContext.Provider value={responsiveLayout(windowWidth, 800)}>
-            <TVYOverlayHost>{ui}</TVYOverlayHost>
-          </BreakpointsContext.Provider>
-        </TVYThemeContext.Provider>
+      <AppLocalizationsContext.Provider value={messages}>
+        <TVYTextsContext.Provider value={messages}>
+          <TVYThemeContext.Provider value={TVYThemes.lightTheme}>
+            <BreakpointsContext.Provider value={responsiveLayout(windowWidth, 800)}>
+              <TVYOverlayHost>{ui}</TVYOverlayHost>
+            </BreakpointsContext.Provider>
+          </TVYThemeContext.Provider>
+        </TVYTextsContext.Provider>
       </AppLocalizationsContext.Provider>
     </ProvidersContext.Provider>,
   );

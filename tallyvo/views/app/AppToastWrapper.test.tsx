@@ -137,9 +137,10 @@ describe('AppToastWrapper', () => {
   it.each([
     ['no keyboard and no bottom inset', 0, undefined, 10],
     ['no keyboard over a home indicator', 34, undefined, 44],
-    ['the keyboard top edge, over the bottom inset', 34, { height: 336, screenY: 464 }, 346],
+    // The keyboard's toolbar, 42 high, rides on its top edge.
+    ['the keyboard toolbar, over the bottom inset', 34, { height: 336, screenY: 464 }, 388],
     // Android edge-to-edge: the reported height leaves out the navigation bar under the keyboard.
-    ['the top edge, not a height short of the bar', 48, { height: 288, screenY: 464 }, 346],
+    ['the toolbar, not a height short of the bar', 48, { height: 288, screenY: 464 }, 388],
   ])('sits 10 above %s', (_name, bottomInset, keyboard, bottom) => {
     const { show } = setup(390, bottomInset);
     show('above');

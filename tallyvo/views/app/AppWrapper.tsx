@@ -14,6 +14,7 @@ import { FALLBACK_ROUTE, HOME_ROUTE } from '@/routeNames';
 import { ForcedNavigationService } from '@/services/singletons/ForcedNavigationService';
 import { AppToastWrapper } from '@/views/app/AppToastWrapper';
 import { EdgeSwipeBack } from '@/views/app/EdgeSwipeBack';
+import { FormKeyboardToolbar } from '@/views/app/FormKeyboardToolbar';
 import { GestureRoot } from '@/views/app/GestureRoot';
 import { initialSafeArea } from '@/views/app/initialSafeArea';
 import { ResponsiveLayer } from '@/views/app/ResponsiveLayer';
@@ -26,6 +27,7 @@ import { AppLocalizationsDelegate } from '@gen_l10n/AppLocalizations';
 import {
   TVYFocusRings,
   TVYOverlayHost,
+  TVYTextsContext,
   TVYThemeContext,
   TVYThemeFadeContext,
   TVYThemes,
@@ -44,7 +46,10 @@ const LanguageSelection = ({ children }: { children: ReactNode }) => {
   usePageLanguage(resolved.languageCode);
   const messages = AppLocalizationsDelegate.load(resolved);
   return (
-    <AppLocalizationsContext.Provider value={messages}>{children}</AppLocalizationsContext.Provider>
+    <AppLocalizationsContext.Provider value={messages}>
+      {/* The catalogue holds the kit's words under the kit's own keys. */}
+      <TVYTextsContext.Provider value={messages}>{children}</TVYTextsContext.Provider>
+    </AppLocalizationsContext.Provider>
   );
 };
 
@@ -133,6 +138,8 @@ export const AppWrapper = ({ home, providers }: AppWrapperProps) => {
                       <Navigator home={home} theme={theme} />
                     </TVYOverlayHost>
                   </ResponsiveLayer>
+                  {/* In the window's own pixels, as it rides on the keyboard. */}
+                  <FormKeyboardToolbar />
                 </AppToastWrapper>
               )}
             </ThemeSelection>

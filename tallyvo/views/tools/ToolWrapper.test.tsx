@@ -55,13 +55,14 @@ describe('ToolWrapper', () => {
     expect(paddings).toContain(34);
   });
 
-  it('drops the banner while the keyboard is shown and brings back a new one after', async () => {
+  it.each([3, 10])('keeps its one banner through %i keyboard shows and hides', async (cycles) => {
     const fake = await showTool();
-    await act(async () => emitKeyboardShown(300, 500));
-    expect(screen.queryByTestId('ads-banner')).toBeNull();
-    expect(fake.banners.map((b) => b.released)).toEqual([true]);
-    await act(async () => emitKeyboardHidden());
+    for (let i = 0; i < cycles; i++) {
+      await act(async () => emitKeyboardShown(300, 500));
+      expect(screen.getByTestId('ads-banner')).toBeOnTheScreen();
+      await act(async () => emitKeyboardHidden());
+    }
+    expect(fake.banners.map((b) => b.released)).toEqual([false]);
     expect(screen.getByTestId('ads-banner')).toBeOnTheScreen();
-    expect(fake.banners.map((b) => b.released)).toEqual([true, false]);
   });
 });

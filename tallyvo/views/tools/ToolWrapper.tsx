@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { ClampedScrollView } from '@/views/app/ClampedScrollView';
 import { MainAppBar } from '@/views/app/main-app-bar/MainAppBar';
 import { SafeAreaPage } from '@/views/app/SafeAreaPage';
-import { useKeyboardInset } from '@/views/app/useKeyboardInset';
 import { SharedGoogleAdsBanner } from '@/views/shared/SharedGoogleAdsBanner';
 import { createTVYStyles } from 'tallyvo_ui';
 
@@ -15,10 +14,8 @@ type ToolWrapperProps = {
   allowPop?: boolean;
 };
 
-/** The page of a tool: the app bar, the tool scrolling below it, the banner while no keyboard is up. */
+/** The page of a tool: the app bar, the tool scrolling below it, the banner at the bottom. */
 export const ToolWrapper = ({ tool, title, allowPop = false }: ToolWrapperProps) => {
-  // Every return of the banner is a fresh one that requests its own ad.
-  const isKeyboardShown = useKeyboardInset() > 0;
   const styles = useStyles();
   return (
     <SafeAreaPage>
@@ -27,7 +24,8 @@ export const ToolWrapper = ({ tool, title, allowPop = false }: ToolWrapperProps)
         {tool}
         <View style={styles.afterTool} />
       </ClampedScrollView>
-      {!isKeyboardShown && <SharedGoogleAdsBanner />}
+      {/* It stays where it is behind the keyboard: taken down, it would ask for a new ad each time. */}
+      <SharedGoogleAdsBanner />
     </SafeAreaPage>
   );
 };

@@ -51,8 +51,8 @@ const onTop = () => pages().at(-1);
 // On the settings screen the title and the settings tool share a name; the tools come last.
 const button = (name: string) => topPage().getAllByRole('button', { name }).at(-1)!;
 const tap = (name: string) => act(() => fireEvent.press(button(name)));
-const tapMenu = (name: string) => {
-  tap('More');
+const tapMenu = (name: string, more = 'More') => {
+  tap(more);
   // The menu opens in the overlay host, above every page.
   act(() => fireEvent.press(screen.getByRole('menuitem', { name })));
 };
@@ -98,7 +98,7 @@ describe('MainAppBar', () => {
 
     it('adds them to the compact menu, in the language in force', async () => {
       const calls = await showWithPrivacyOptions(449, 'es');
-      tap('More');
+      tap('Más');
       expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
         'Ajustes',
         'Información',
@@ -142,17 +142,30 @@ describe('MainAppBar', () => {
     expect(pages()).toEqual(['page Army Body Fat Calculator']);
   });
 
+  it.each([
+    ['en', ['Share', 'More']],
+    ['es', ['Compartir', 'Más']],
+    ['ru', ['Поделиться', 'Ещё']],
+  ])('names the compact icons in %s', (language, names) => {
+    showApp(449, language);
+    expect(
+      topPage()
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(names);
+  });
+
   it('opens settings and info from the compact menu, in the language in force', () => {
     showApp(449, 'es');
-    tapMenu('Información');
+    tapMenu('Información', 'Más');
     expect(onTop()).toBe('page Tool info');
-    tapMenu('Ajustes');
+    tapMenu('Ajustes', 'Más');
     expect(onTop()).toBe('page Settings');
   });
 
   it.each([
     ['wide English', 450, 'en', () => tap('Support')],
-    ['compact Russian', 449, 'ru', () => tapMenu('Служба поддержки')],
+    ['compact Russian', 449, 'ru', () => tapMenu('Служба поддержки', 'Ещё')],
   ])('writes to support in English from the %s bar', (_name, width, language, openSupport) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no mail app'));
     showApp(width, language);

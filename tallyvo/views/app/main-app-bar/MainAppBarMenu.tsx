@@ -17,10 +17,16 @@ const TRIGGER_WIDTH = 30;
 const NO_OFFSET = { x: 0, y: 0 };
 const ICON_SIZE = 20;
 
+type MainAppBarMenuProps = {
+  tools: readonly AppBarTool[];
+  /** The trigger's accessible name. */
+  label: string;
+};
+
 /** The compact bar's overflow menu: settings, info, support and, when asked for, privacy options. */
-export const MainAppBarMenu = ({ tools }: { tools: readonly AppBarTool[] }) => {
+export const MainAppBarMenu = ({ tools, label }: MainAppBarMenuProps) => {
   // The trigger's name as a tooltip over the whole of it.
-  const tooltip = useTVYWebAttributes({ title: 'More' });
+  const tooltip = useTVYWebAttributes({ title: label });
   const styles = useStyles();
   const s = useTVYScale();
   return (
@@ -34,7 +40,7 @@ export const MainAppBarMenu = ({ tools }: { tools: readonly AppBarTool[] }) => {
           />
         </View>
       }
-      triggerLabel="More"
+      triggerLabel={label}
       offset={NO_OFFSET}
       width={MENU_WIDTH}
       hitSlop={touchSlop(TRIGGER_WIDTH, APP_BAR_HEIGHT)}

@@ -102,7 +102,7 @@ export const MainAppBarTools = ({ routeName }: { routeName?: string }) => {
     <Tool
       icon={ShareIcon}
       activeIcon={ShareIcon}
-      label="Share"
+      label={messages.share}
       onTap={() => shareAppLink(copyToClipboard)}
       isLast={isLast}
     />
@@ -111,7 +111,7 @@ export const MainAppBarTools = ({ routeName }: { routeName?: string }) => {
     return (
       <View style={styles.row}>
         {share(false)}
-        <MainAppBarMenu tools={tools} />
+        <MainAppBarMenu tools={tools} label={messages.more} />
       </View>
     );
   }

@@ -55,7 +55,9 @@ describe('TVYDropdown', () => {
     const onChanged = jest.fn();
     renderInTheme(<TVYOverlayHost>{dropdown({ onChanged })}</TVYOverlayHost>);
     fireEvent.press(shown());
-    expect(shown()).toBeExpanded();
+    // Behind the open menu a screen reader finds the menu alone.
+    expect(screen.queryByRole('combobox')).toBeNull();
+    expect(screen.getByRole('combobox', { includeHiddenElements: true })).toBeExpanded();
     expect(screen.getAllByRole('menuitem')).toHaveLength(3);
     fireEvent.press(screen.getByTestId('tvy-menu-backdrop'));
     expect(screen.queryByRole('menuitem')).toBeNull();
@@ -65,8 +67,9 @@ describe('TVYDropdown', () => {
   it('opens an empty menu for no options', () => {
     renderInTheme(dropdown({ options: [], initialValue: 'English' }));
     fireEvent.press(shown());
-    expect(shown()).toBeExpanded();
-    expect(shown()).toHaveTextContent('', { exact: true });
+    const trigger = screen.getByRole('combobox', { includeHiddenElements: true });
+    expect(trigger).toBeExpanded();
+    expect(trigger).toHaveTextContent('', { exact: true });
     expect(screen.queryByRole('menuitem')).toBeNull();
   });
 });

@@ -104,12 +104,17 @@ export const TVYDropdown = ({
             role="listbox"
             id={listId}
             label={label}
-            focusedIndex={selectedValue === undefined ? 0 : options.indexOf(selectedValue)}
+            // The chosen option, or the first where none is (or the options no longer hold it).
+            focusedIndex={Math.max(
+              0,
+              selectedValue === undefined ? 0 : options.indexOf(selectedValue),
+            )}
             onClose={() => setIsOpen(false)}
           >
             {options.map((option, i) => (
               <TVYMenuItem
                 key={i}
+                index={i}
                 label={option}
                 isSelected={option === selectedValue}
                 onPick={() => pick(option)}

@@ -1,13 +1,16 @@
 import {
   createContext,
   useContext,
+  useEffect,
   useId,
   useLayoutEffect,
+  useRef,
   useState,
   type ReactNode,
   type RefObject,
 } from 'react';
 import {
+  BackHandler,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -22,13 +25,26 @@ import { useTVYTheme } from '../../shared/TVYAppThemes';
 import { TVYClippedPanel } from '../../shared/TVYClippedPanel';
 import { createTVYStyles, useTVYScale } from '../../shared/TVYScale';
 import { TVYShadows } from '../../shared/TVYShadows';
+import { useTVYTexts } from '../../shared/TVYTexts';
 
 import { MENU_EDGE_GAP, menuPlacement, type TVYOffset, type TVYRect } from './menuGeometry';
 import { useMenuKeyboard } from './menuKeyboard';
 import { menuRoles, type TVYMenuRole } from './menuRoles';
+import { backdropProps, useMenuScreenReader } from './menuScreenReader';
 import { useOverlayLayer, useTVYOverlay } from './TVYOverlayHost';
 
-const MenuRoleContext = createContext<TVYMenuRole>('menu');
+type MenuContextValue = {
+  role: TVYMenuRole;
+  focusedIndex: number;
+  /** Handed to the entry at `focusedIndex`. */
+  focusedEntry: RefObject<View | null> | undefined;
+};
+
+const MenuContext = createContext<MenuContextValue>({
+  role: 'menu',
+  focusedIndex: 0,
+  focusedEntry: undefined,
+});
 
 export type TVYDropdownMenuProps = {
   /** The trigger the menu opens under; the focus goes back to it as the menu closes. */
@@ -43,7 +59,7 @@ export type TVYDropdownMenuProps = {
   label: string | undefined;
   /** The entry that takes the focus as the menu opens. */
   focusedIndex: number;
-  /** A tap outside the menu, Escape or Tab. */
+  /** A tap outside the menu, Escape or Tab, Android's back, iOS's escape gesture. */
   onClose: () => void;
   children: ReactNode;
 };
@@ -77,6 +93,8 @@ const MenuPanel = ({
   const styles = useStyles();
   const s = useTVYScale();
   const menu = useMenuKeyboard({ trigger: anchor, focusedIndex, isPlaced, onClose });
+  const focusedEntry = useRef<View>(null);
+  useMenuScreenReader({ trigger: anchor, entry: focusedEntry, isPlaced });
   // The outline is a shadow so it adds nothing to the menu's size.
   const { boxShadow } = s.style({
     boxShadow: `0px 0px 0px 1px ${theme.colors.cardShadow}, ${TVYShadows.menu}`,
@@ -91,33 +109,52 @@ const MenuPanel = ({
         onContentSizeChange={(_w, h) => onContentHeight?.(h)}
         keyboardShouldPersistTaps="handled"
       >
-        <MenuRoleContext.Provider value={role}>
+        <MenuContext.Provider value={{ role, focusedIndex, focusedEntry }}>
           <View ref={menu} nativeID={id} role={menuRoles[role].list} aria-label={label}>
             {children}
           </View>
-        </MenuRoleContext.Provider>
+        </MenuContext.Provider>
       </ScrollView>
     </TVYClippedPanel>
   );
 };
 
+/** Android's back closes the menu and does nothing else, while the menu is open. */
+const useCloseOnBack = (onClose: () => void) => {
+  const latestOnClose = useRef(onClose);
+  useLayoutEffect(() => {
+    latestOnClose.current = onClose;
+  });
+  useEffect(() => {
+    // Added after the navigator's own handler, so asked before it.
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      latestOnClose.current();
+      return true;
+    });
+    return () => back.remove();
+  }, []);
+};
+
 /**
  * An opened menu: in the overlay host, over a backdrop that closes it, under its trigger where
- * it fits, else above it, scrolling when taller than the window.
+ * it fits, else above it, scrolling when taller than the window; placed again when the window
+ * changes size.
  */
 export const TVYDropdownMenu = ({ width, offset, ...panel }: TVYDropdownMenuProps) => {
   const overlay = useTVYOverlay();
   const styles = useStyles();
   const s = useTVYScale();
+  const texts = useTVYTexts();
   const layerId = useId();
   const [located, setLocated] = useState<Located | null>(null);
   const [contentHeight, setContentHeight] = useState<number | null>(null);
+  useCloseOnBack(panel.onClose);
 
   useLayoutEffect(() => {
     const trigger = panel.anchor.current;
     if (!trigger) return;
-    overlay.locate(trigger, (rect, host) => setLocated({ trigger: rect, host }));
-    // Placed once, when it opens.
+    return overlay.follow(trigger, (rect, host) => setLocated({ trigger: rect, host }));
+    // The trigger and the host stay the same while the menu is open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -134,13 +171,14 @@ export const TVYDropdownMenu = ({ width, offset, ...panel }: TVYDropdownMenuProp
       : null;
 
   const layer = (
-    <>
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      onAccessibilityEscape={panel.onClose}
+    >
       <Pressable
         testID="tvy-menu-backdrop"
-        accessible={false}
-        focusable={false}
-        // The web's Pressable is a tab stop unless told otherwise.
-        tabIndex={-1}
+        {...backdropProps(texts.closeMenu)}
         onPress={panel.onClose}
         style={StyleSheet.absoluteFill}
       />
@@ -159,7 +197,7 @@ export const TVYDropdownMenu = ({ width, offset, ...panel }: TVYDropdownMenuProp
           onContentHeight={setContentHeight}
         />
       </View>
-    </>
+    </View>
   );
   useOverlayLayer(overlay, layerId, layer);
   return null;
@@ -172,6 +210,8 @@ const useStyles = createTVYStyles({
 });
 
 type TVYMenuItemProps = {
+  /** The entry's place in the menu. */
+  index: number;
   /** The accessible name: the entry's text. */
   label: string;
   /** Marks the chosen value of a list; menus of actions leave it out. */
@@ -182,13 +222,21 @@ type TVYMenuItemProps = {
 };
 
 /** One entry of an opened menu. */
-export const TVYMenuItem = ({ label, isSelected, onPick, style, children }: TVYMenuItemProps) => {
-  const role = menuRoles[useContext(MenuRoleContext)].entry;
+export const TVYMenuItem = ({
+  index,
+  label,
+  isSelected,
+  onPick,
+  style,
+  children,
+}: TVYMenuItemProps) => {
+  const menu = useContext(MenuContext);
   return (
     <Pressable
+      ref={index === menu.focusedIndex ? menu.focusedEntry : undefined}
       onPress={onPick}
       {...spaceKeyPress(onPick)}
-      role={role}
+      role={menuRoles[menu.role].entry}
       aria-selected={isSelected}
       aria-label={label}
       style={style}

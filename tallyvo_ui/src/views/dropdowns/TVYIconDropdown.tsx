@@ -68,7 +68,13 @@ export const TVYIconDropdown = ({
           onClose={() => setIsOpen(false)}
         >
           {items.map((item, i) => (
-            <TVYMenuItem key={i} label={item.title} onPick={() => pick(item)} style={styles.item}>
+            <TVYMenuItem
+              key={i}
+              index={i}
+              label={item.title}
+              onPick={() => pick(item)}
+              style={styles.item}
+            >
               {item.icon}
               <Text
                 numberOfLines={1}

@@ -10,12 +10,16 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { toHostLayout, type TVYRect, type TVYSize } from './menuGeometry';
+import { behindOpenMenu, openMenuLayer } from './menuScreenReader';
 
 type TVYOverlay = {
   show: (id: string, layer: ReactNode) => void;
   hide: (id: string) => void;
-  /** Measures a view in the host's layout pixels, with the host's layout size. */
-  locate: (view: View, found: (rect: TVYRect, hostLayout: TVYSize) => void) => void;
+  /**
+   * Measures a view in the host's layout pixels, with the host's layout size, now and again each
+   * time the host changes size (a rotation, a split view); the returned function stops it.
+   */
+  follow: (view: View, found: (rect: TVYRect, hostLayout: TVYSize) => void) => () => void;
 };
 
 const TVYOverlayContext = createContext<TVYOverlay | null>(null);
@@ -36,6 +40,7 @@ const measure = (view: View, done: (rect: TVYRect) => void) =>
 export const TVYOverlayHost = ({ children }: { children: ReactNode }) => {
   const host = useRef<View>(null);
   const layout = useRef<TVYSize>({ width: 0, height: 0 });
+  const followers = useRef(new Set<() => void>());
   const [layers, setLayers] = useState<ReadonlyMap<string, ReactNode>>(new Map());
   const overlay = useMemo<TVYOverlay>(
     () => ({
@@ -46,14 +51,21 @@ export const TVYOverlayHost = ({ children }: { children: ReactNode }) => {
           rest.delete(id);
           return rest;
         }),
-      locate: (view, found) => {
-        const hostView = host.current;
-        if (!hostView) return;
-        measure(view, (rect) =>
-          measure(hostView, (hostRect) =>
-            found(toHostLayout(rect, hostRect, layout.current.width), layout.current),
-          ),
-        );
+      follow: (view, found) => {
+        const locate = () => {
+          const hostView = host.current;
+          if (!hostView) return;
+          measure(view, (rect) =>
+            measure(hostView, (hostRect) =>
+              found(toHostLayout(rect, hostRect, layout.current.width), layout.current),
+            ),
+          );
+        };
+        locate();
+        followers.current.add(locate);
+        return () => {
+          followers.current.delete(locate);
+        };
       },
     }),
     [],
@@ -62,17 +74,22 @@ export const TVYOverlayHost = ({ children }: { children: ReactNode }) => {
     <TVYOverlayContext.Provider value={overlay}>
       <View
         ref={host}
+        testID="tvy-overlay-host"
         collapsable={false}
         style={styles.fill}
         onLayout={(event) => {
           const { width, height } = event.nativeEvent.layout;
           layout.current = { width, height };
+          // Laid out anew, so the views in it have moved by now.
+          followers.current.forEach((locate) => locate());
         }}
       >
         {/* Its own stacking level, so nothing inside can rise above the layers. */}
-        <View style={styles.content}>{children}</View>
+        <View style={styles.content} {...(layers.size > 0 ? behindOpenMenu : undefined)}>
+          {children}
+        </View>
         {[...layers].map(([id, layer]) => (
-          <View key={id} style={styles.layer} pointerEvents="box-none">
+          <View key={id} style={styles.layer} pointerEvents="box-none" {...openMenuLayer}>
             {layer}
           </View>
         ))}

@@ -4,6 +4,7 @@ import CopyIcon from '../../../assets/icons/copy.svg';
 import { touchSlop } from '../../shared/touchTarget';
 import { useTVYTheme } from '../../shared/TVYAppThemes';
 import { createTVYStyles, useTVYScale } from '../../shared/TVYScale';
+import { useTVYTexts } from '../../shared/TVYTexts';
 
 const ICON_SIZE = 24;
 
@@ -12,12 +13,13 @@ export const TVYCopyButton = ({ onTap }: { onTap: () => void }) => {
   const theme = useTVYTheme();
   const styles = useStyles();
   const s = useTVYScale();
+  const texts = useTVYTexts();
   return (
     <Pressable
       onPress={onTap}
       hitSlop={s.style(touchSlop(ICON_SIZE, ICON_SIZE))}
       role="button"
-      aria-label="Copy"
+      aria-label={texts.copy}
       style={styles.corner}
     >
       <CopyIcon width={s(ICON_SIZE)} height={s(ICON_SIZE)} color={theme.colors.onSurface} />

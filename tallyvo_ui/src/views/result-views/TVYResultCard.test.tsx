@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderInTheme } from '../../../testing/kitTesting';
+import { TVYTextsContext } from '../../shared/TVYTexts';
 import { TVYDivider } from '../layout/TVYDivider';
 
 import { TVYResultCard, type TVYResultCardViewModel } from './TVYResultCard';
@@ -33,6 +34,22 @@ describe('TVYResultCard', () => {
     expect(icons).toHaveLength(3);
     icons.forEach((icon) => fireEvent.press(icon));
     expect(onCopy.mock.calls).toEqual([['1'], ['2'], ['3\n4\n5']]);
+  });
+
+  it("names every copy icon in the owner's words", () => {
+    renderInTheme(
+      <TVYTextsContext.Provider value={{ copy: 'Copiar', closeMenu: 'Cerrar menú' }}>
+        <TVYResultCard
+          items={[
+            { value: '1', textAlign: 'right' },
+            { value: '2', textAlign: 'right' },
+          ]}
+          onCopy={jest.fn()}
+        />
+      </TVYTextsContext.Provider>,
+    );
+    expect(screen.getAllByRole('button', { name: 'Copiar' })).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Copy' })).toBeNull();
   });
 
   it('shows several lines of a value as one selectable row', () => {
