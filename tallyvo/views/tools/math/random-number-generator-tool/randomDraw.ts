@@ -218,6 +218,107 @@ class LineWriter {
   }
 }
 
+/** The order of the published lines: as drawn, or by value. */
+export type DrawOrder = 'As drawn' | 'Ascending' | 'Descending';
+
+type Indexed<T> = { length: number; [index: number]: T };
+
+// Keys that rise with the values they stand for, put in the order asked for; a typed array sorts
+// by number, far faster than a sort of texts.
+const orderKeys = (keys: Float64Array, order: DrawOrder): Float64Array => {
+  if (order !== 'As drawn') keys.sort();
+  return order === 'Descending' ? keys.reverse() : keys;
+};
+
+const compareBig = (a: bigint, b: bigint) => (a < b ? -1 : a > b ? 1 : 0);
+
+const orderBig = (values: bigint[], order: DrawOrder): bigint[] => {
+  if (order !== 'As drawn') values.sort(compareBig);
+  return order === 'Descending' ? values.reverse() : values;
+};
+
+// Positions 0 … count − 1, in the order of the values they hold.
+const orderPositions = (
+  count: number,
+  order: DrawOrder,
+  compare: (a: number, b: number) => number,
+): Uint32Array => {
+  const positions = new Uint32Array(count);
+  for (let i = 0; i < count; i++) positions[i] = i;
+  if (order !== 'As drawn') positions.sort(compare);
+  return order === 'Descending' ? positions.reverse() : positions;
+};
+
+/** Fisher–Yates: every order of `items` equally likely. */
+const shuffle = <T>(items: Indexed<T>, words: RandomWords): void => {
+  for (let i = items.length - 1; i > 0; i--) {
+    const j = words.below(i + 1);
+    const item = items[i];
+    items[i] = items[j];
+    items[j] = item;
+  }
+};
+
+/**
+ * Floyd's algorithm: `count` distinct indices below a size, every set of them equally likely,
+ * in `count` draws whatever the size. `top(k)` is size − count + k; `upTo(n)` draws from 0 to n.
+ */
+const floydIndices = <T>(count: number, top: (k: number) => T, upTo: (n: T) => T): T[] => {
+  const chosen = new Set<T>();
+  for (let k = 0; k < count; k++) {
+    const candidate = upTo(top(k));
+    chosen.add(chosen.has(candidate) ? top(k) : candidate);
+  }
+  return [...chosen];
+};
+
+// `count` distinct indices below `size` (up to 2^53) in a random order; the order is only
+// random when `isShuffled`.
+const distinctIndices = (
+  size: number,
+  count: number,
+  words: RandomWords,
+  isShuffled: boolean,
+): Float64Array => {
+  if (size <= 2 * count) {
+    // A partial Fisher–Yates over every index: as much memory as twice the count at most.
+    const all = new Float64Array(size);
+    for (let i = 0; i < size; i++) all[i] = i;
+    for (let i = 0; i < count; i++) {
+      const j = i + words.below(size - i);
+      const index = all[j];
+      all[j] = all[i];
+      all[i] = index;
+    }
+    return all.subarray(0, count);
+  }
+  const chosen = Float64Array.from(
+    floydIndices(
+      count,
+      (k) => size - count + k,
+      (n) => words.below(n + 1),
+    ),
+  );
+  if (isShuffled) shuffle(chosen, words);
+  return chosen;
+};
+
+// The lines for the grid values first + index, in the order of `indices`.
+const scaledLines = (first: number | bigint, indices: Float64Array, decimals: number): string => {
+  const lines = new Array<string>(indices.length);
+  if (typeof first === 'number') {
+    for (let i = 0; i < indices.length; i++) lines[i] = scaledText(first + indices[i], decimals);
+  } else {
+    for (let i = 0; i < indices.length; i++) {
+      lines[i] = scaledText(first + BigInt(indices[i]), decimals);
+    }
+  }
+  return lines.join('\n');
+};
+
+const bigLines = (values: bigint[], decimals: number): string =>
+  values.map((value) => scaledText(value, decimals)).join('\n');
+
 /**
  * Draws from a BigInt grid. Where its numbers fit in two doubles of 15 digits (up to some 10^30),
  * a number is a uniform pair of them, drawn again past the end of the grid: BigInt arithmetic for
@@ -228,17 +329,16 @@ const drawBigGrid = (
   count: number,
   decimals: number,
   source: RandomSource,
+  order: DrawOrder,
 ) => {
   const rows = (range.size + BIG_LIMB - 1n) / BIG_LIMB;
   const firstHigh = range.first / BIG_LIMB - (range.first % BIG_LIMB < 0n ? 1n : 0n);
   const bound = BigInt(Number.MAX_SAFE_INTEGER);
   if (rows + (firstHigh < 0n ? -firstHigh : firstHigh) >= bound) {
     const words = new RandomWords(source, count * Math.ceil(range.size.toString(2).length / 32));
-    const lines = new Array<string>(count);
-    for (let i = 0; i < count; i++) {
-      lines[i] = scaledText(range.first + words.bigBelow(range.size), decimals);
-    }
-    return lines.join('\n');
+    const values = new Array<bigint>(count);
+    for (let i = 0; i < count; i++) values[i] = range.first + words.bigBelow(range.size);
+    return bigLines(orderBig(values, order), decimals);
   }
   const words = new RandomWords(source, count * (rows <= 2n ** 32n ? 3 : 4));
   const rowCount = Number(rows);
@@ -251,6 +351,8 @@ const drawBigGrid = (
   const writer = new LineWriter(count, Math.max(longest, firstText));
   // In one row the column is drawn below its size; past one, at most half the pairs are drawn again.
   const columns = rowCount === 1 ? lastRowSize : LIMB;
+  const drawnRows = new Float64Array(count);
+  const drawnColumns = new Float64Array(count);
   for (let i = 0; i < count; i++) {
     let row = words.below(rowCount);
     let column = words.below(columns);
@@ -258,8 +360,17 @@ const drawBigGrid = (
       row = words.below(rowCount);
       column = words.below(columns);
     }
-    let high = startHigh + row;
-    let low = startLow + column;
+    drawnRows[i] = row;
+    drawnColumns[i] = column;
+  }
+  const positions = orderPositions(
+    count,
+    order,
+    (a, b) => drawnRows[a] - drawnRows[b] || drawnColumns[a] - drawnColumns[b],
+  );
+  for (const at of positions) {
+    let high = startHigh + drawnRows[at];
+    let low = startLow + drawnColumns[at];
     if (low >= LIMB) {
       high += 1;
       low -= LIMB;
@@ -273,9 +384,9 @@ const drawBigGrid = (
 };
 
 /**
- * `count` numbers with `decimals` digits between the finite limits `lower` and `upper`, one a line.
- * Each is equally likely among the multiples of 10^-decimals between them; where there are none,
- * or the limits reach 10^21, a uniform value between the limits is rounded instead.
+ * `count` numbers with `decimals` digits between the finite limits `lower` and `upper`, one a line,
+ * in `order`. Each is equally likely among the multiples of 10^-decimals between them; where there
+ * are none, or the limits reach 10^21, a uniform value between the limits is rounded instead.
  */
 export const drawNumberLines = (
   lower: number,
@@ -283,22 +394,65 @@ export const drawNumberLines = (
   count: number,
   decimals: number,
   source: RandomSource,
+  order: DrawOrder = 'As drawn',
 ): string => {
-  const lines = new Array<string>(count);
   const range = scaledRange(lower, upper, decimals);
   if (range !== undefined) {
     const words = new RandomWords(source, count * (range.size <= TWO_32 ? 1 : 2));
-    for (let i = 0; i < count; i++) {
-      lines[i] = scaledText(range.first + words.below(range.size), decimals);
-    }
-    return lines.join('\n');
+    const indices = new Float64Array(count);
+    for (let i = 0; i < count; i++) indices[i] = words.below(range.size);
+    return scaledLines(range.first, orderKeys(indices, order), decimals);
   }
   const big = bigScaledRange(lower, upper, decimals);
-  if (big !== undefined) return drawBigGrid(big, count, decimals, source);
+  if (big !== undefined) return drawBigGrid(big, count, decimals, source, order);
   const words = new RandomWords(source, count * 2);
   const span = upper - lower;
-  for (let i = 0; i < count; i++) {
-    lines[i] = numberText(words.fraction() * span + lower, decimals);
-  }
+  const values = new Float64Array(count);
+  for (let i = 0; i < count; i++) values[i] = words.fraction() * span + lower;
+  orderKeys(values, order);
+  const lines = new Array<string>(count);
+  for (let i = 0; i < count; i++) lines[i] = numberText(values[i], decimals);
   return lines.join('\n');
+};
+
+/** The grid between the limits as in `scaledRange`, counted with BigInt where doubles cannot. */
+export type Grid = ScaledRange | BigScaledRange;
+
+/** The grid values between limits below 10^21 in size; undefined where there is none. */
+export const gridBetween = (a: number, b: number, decimals: number): Grid | undefined =>
+  scaledRange(a, b, decimals) ?? bigScaledRange(a, b, decimals);
+
+/**
+ * `count` distinct values of `grid` (at most its size), one a line, in `order`: every set of them
+ * equally likely and, as drawn, every order of it too. Time and memory grow with the count only.
+ */
+export const drawDistinctLines = (
+  grid: Grid,
+  count: number,
+  decimals: number,
+  source: RandomSource,
+  order: DrawOrder,
+): string => {
+  const isShuffled = order === 'As drawn';
+  const size = typeof grid.size === 'bigint' && grid.size <= TWO_53 ? Number(grid.size) : grid.size;
+  if (typeof size === 'number') {
+    const words = new RandomWords(source, count * (size <= TWO_32 ? 2 : 4));
+    const indices = distinctIndices(size, count, words, isShuffled);
+    return scaledLines(grid.first, orderKeys(indices, order), decimals);
+  }
+  const words = new RandomWords(source, count * (Math.ceil(size.toString(2).length / 32) + 1));
+  const indices = floydIndices(
+    count,
+    (k) => size - BigInt(count - k),
+    (n) => words.bigBelow(n + 1n),
+  );
+  if (isShuffled) shuffle(indices, words);
+  const first = BigInt(grid.first);
+  return bigLines(
+    orderBig(
+      indices.map((index) => first + index),
+      order,
+    ),
+    decimals,
+  );
 };
