@@ -290,7 +290,8 @@ describe('drawDistinctLines', () => {
   );
 
   it.each([
-    ['a small grid, drawn over every index', 5, 15, 0, 8],
+    ['a small grid, held in full', 5, 15, 0, 8],
+    ['a grid of a few times the count', 1, 20000, 0, 5000],
     ['a wide grid', -1e15, 1e15, 0, 5000],
     ['a grid past 2^53 values', 5, 15, 20, 5000],
     ['a grid past 10^30', 123456789012, 123456789013, 20, 500],
@@ -326,8 +327,9 @@ describe('drawDistinctLines', () => {
 
   // Every ordered choice of 3 among the grid equally likely: sets and their orders alike.
   it.each([
-    ['over every index', 1, 5, 60],
-    ["by Floyd's algorithm and a shuffle", 1, 10, 720],
+    ['from an index held in full', 1, 5, 60],
+    ['from an index of moved entries only', 1, 7, 210],
+    ['from draws with repeats that had none', 1, 10, 720],
   ])('spreads ordered choices evenly %s', (_name, lower, upper, bins) => {
     const source = seededSource(77);
     const draws = bins * 60;
