@@ -518,6 +518,11 @@ export const drawDistinctLines = (
     const indices = distinctIndices(size, count, words);
     return scaledLines(grid.first, orderKeys(indices, order), decimals);
   }
+  const first = BigInt(grid.first);
+  // Past 2^53 values a draw with repeats has one far less than once in a million presses; when it
+  // has none it is kept, as above, and it is many times faster than BigInt arithmetic throughout.
+  const drawn = drawBigGrid({ first, size }, count, decimals, source, order);
+  if (new Set(drawn.split('\n')).size === count) return drawn;
   const words = new RandomWords(source, count * Math.ceil(size.toString(2).length / 32));
   const indices = new Array<bigint>(count);
   partialFisherYates(
@@ -527,7 +532,6 @@ export const drawDistinctLines = (
     bigEntries(),
     indices,
   );
-  const first = BigInt(grid.first);
   return bigLines(
     orderBig(
       indices.map((index) => first + index),
