@@ -23,7 +23,8 @@ const CASES = [
   { name: 'Decimal, 20 digits', type: 'Decimal', precision: '20', decimals: 20 },
 ];
 
-// Each beside 100000 draws with repeats of the same kind, as drawn; a budget of none is reported only.
+// Each beside as many draws with repeats of the same kind, as drawn; one without a budget is only
+// reported.
 const OPTION_CASES = [
   {
     name: 'distinct 1 to 100000',
