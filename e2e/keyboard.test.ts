@@ -193,6 +193,8 @@ describe('forms from the keyboard', () => {
       'Integer',
       'Decimal',
       'Precision digits',
+      'No repeats',
+      'Order',
       'Hide',
       'Generate',
     ]);

@@ -44,6 +44,7 @@ export {
   type TVYSelectRadiobuttonModel,
   type TVYSelectRadiobuttonProps,
 } from './src/views/radiobutton/TVYSelectRadiobutton';
+export { TVYSwitch, type TVYSwitchProps } from './src/views/switches/TVYSwitch';
 export {
   TVYHorizontalPurpleThemeSelector,
   type TVYHorizontalPurpleSelectorModel,

@@ -1,6 +1,7 @@
 // Random number tool: drawing and writing 100000 numbers against a bare Math.random loop, in
-// Node and in headless Chromium, and in the browser the time from pressing "Generate" with
-// count 100000 to the result painted.
+// Node and in headless Chromium; "No repeats" and sorted orders against draws with repeats of the
+// same kind in the same run; and in the browser the time from pressing "Generate" with count
+// 100000 to the result painted.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -22,23 +23,64 @@ const CASES = [
   { name: 'Decimal, 20 digits', type: 'Decimal', precision: '20', decimals: 20 },
 ];
 
+// Each beside as many draws with repeats of the same kind, as drawn; one without a budget is only
+// reported.
+const OPTION_CASES = [
+  {
+    name: 'distinct 1 to 100000',
+    fields: { lower: '1', upper: '100000', type: 'Integer', isDistinct: true },
+    budget: 2,
+  },
+  {
+    name: 'distinct 1 to 10^15',
+    fields: { lower: '1', upper: '1e15', type: 'Integer', isDistinct: true },
+    budget: 2,
+  },
+  {
+    name: 'sorted -10^6 to 10^6',
+    fields: { lower: '-1e6', upper: '1e6', type: 'Integer', order: 'Ascending' },
+    budget: 3,
+  },
+  {
+    name: 'sorted 2 digits',
+    fields: { type: 'Decimal', precision: '2', order: 'Ascending' },
+    budget: 3,
+  },
+  {
+    name: 'sorted 20 digits',
+    fields: { type: 'Decimal', precision: '20', order: 'Ascending' },
+  },
+];
+
 const toolDir = join(projectRoot, 'tallyvo/views/tools/math/random-number-generator-tool');
 const outDir = join(benchOut(), 'randomNumbers');
 mkdirSync(outDir, { recursive: true });
 
 // The figures are taken by one function that runs unchanged in Node and in the page.
-const measure = (tool, cases, count, runs) => {
+const measure = (tool, cases, optionCases, count, runs) => {
   const baseline = (lower, upper, decimals) => {
     const lines = new Array(count);
     for (let i = 0; i < count; i++)
       lines[i] = (Math.random() * (upper - lower) + lower).toFixed(decimals);
     return lines.join('\n');
   };
-  const ours = ({ type, precision }) =>
-    tool.generatePress(
-      { lower: '5', upper: '15', count: String(count), type, precision },
+  const ours = (fields) => {
+    const outcome = tool.generatePress(
+      {
+        lower: '5',
+        upper: '15',
+        count: String(count),
+        type: 'Integer',
+        precision: '0',
+        isDistinct: false,
+        order: 'As drawn',
+        ...fields,
+      },
       tool.createRandomSource(),
-    ).text;
+    );
+    if (outcome.kind !== 'publish') throw new Error(`${JSON.stringify(fields)}: ${outcome.kind}`);
+    return outcome.text;
+  };
   const median = (run) => {
     const times = [];
     let sink = 0;
@@ -50,11 +92,22 @@ const measure = (tool, cases, count, runs) => {
     if (sink === 0) throw new Error('nothing was generated');
     return times.sort((a, b) => a - b)[Math.floor(times.length / 2)];
   };
-  return cases.map((c) => ({
-    name: c.name,
-    ours: median(() => ours(c)),
-    baseline: median(() => baseline(5, 15, c.decimals)),
-  }));
+  return {
+    generation: cases.map((c) => ({
+      name: c.name,
+      ours: median(() => ours({ type: c.type, precision: c.precision })),
+      baseline: median(() => baseline(5, 15, c.decimals)),
+    })),
+    options: optionCases.map((c) => {
+      const { isDistinct: _distinct, order: _order, ...withRepeats } = c.fields;
+      return {
+        name: c.name,
+        budget: c.budget,
+        ours: median(() => ours(c.fields)),
+        baseline: median(() => ours(withRepeats)),
+      };
+    }),
+  };
 };
 
 const bundle = async (format) => {
@@ -87,6 +140,27 @@ const printGeneration = (where, rows) => {
         .padStart(7)} ms   ratio ${(ours / baseline).toFixed(2)} (target ≤ ${MAX_RATIO})`,
     );
   }
+};
+
+const printOptions = (where, rows) => {
+  console.log(
+    `"No repeats" and sorted, ${COUNT} numbers, against as many with repeats as drawn, ${where}:`,
+  );
+  for (const { name, ours, baseline, budget } of rows) {
+    if (budget !== undefined && ours / baseline > budget) process.exitCode = 1;
+    console.log(
+      `  ${name.padEnd(22)} ${ours.toFixed(1).padStart(7)} ms   with repeats ${baseline
+        .toFixed(1)
+        .padStart(7)} ms   ratio ${(ours / baseline).toFixed(2)} (${
+        budget === undefined ? 'reported' : `target ≤ ${budget}`
+      })`,
+    );
+  }
+};
+
+const printAll = (where, { generation, options }) => {
+  printGeneration(where, generation);
+  printOptions(where, options);
 };
 
 const pressToPaint = async (browser, url) => {
@@ -124,18 +198,18 @@ const pressToPaint = async (browser, url) => {
 };
 
 const nodeTool = await import(pathToFileURL(await bundle('esm')).href);
-printGeneration('Node', measure(nodeTool, CASES, COUNT, RUNS));
+printAll('Node', measure(nodeTool, CASES, OPTION_CASES, COUNT, RUNS));
 
 const browser = await launchChromium();
 try {
   const page = await browser.newPage();
   await page.addScriptTag({ path: await bundle('iife') });
-  printGeneration(
+  printAll(
     'headless Chromium',
     await page.evaluate(
-      ([source, cases, count, runs]) =>
-        new Function(`return (${source})`)()(window.tool, cases, count, runs),
-      [measure.toString(), CASES, COUNT, RUNS],
+      ([source, cases, optionCases, count, runs]) =>
+        new Function(`return (${source})`)()(window.tool, cases, optionCases, count, runs),
+      [measure.toString(), CASES, OPTION_CASES, COUNT, RUNS],
     ),
   );
   await page.close();

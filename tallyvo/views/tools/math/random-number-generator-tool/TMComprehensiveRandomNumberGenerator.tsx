@@ -2,9 +2,16 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { setTexts, useInputControllers } from '@/views/tools/useInputControllers';
-import { createTVYStyles, TVYSelectRadiobutton, type TVYSelectRadiobuttonModel } from 'tallyvo_ui';
+import {
+  createTVYStyles,
+  TVYDropdown,
+  TVYSelectRadiobutton,
+  TVYSwitch,
+  type TVYSelectRadiobuttonModel,
+} from 'tallyvo_ui';
 
 import type { ResultType } from './generatePress';
+import type { DrawOrder } from './randomDraw';
 import { TMRandomFormCard, TMRandomInput, type TMRandomFormProps } from './TMRandomFormParts';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useGenerate } from './useGenerate';
@@ -13,6 +20,8 @@ const _precisionsList: readonly TVYSelectRadiobuttonModel<ResultType>[] = [
   { value: 'Integer', label: 'Integer' },
   { value: 'Decimal', label: 'Decimal' },
 ];
+
+const _ordersList: readonly DrawOrder[] = ['As drawn', 'Ascending', 'Descending'];
 
 const EMPTY = { lowerLimit: '', upperLimit: '', count: '', precision: '' };
 const DEFAULTS = { lowerLimit: '5', upperLimit: '15', count: '3', precision: '2' };
@@ -26,6 +35,9 @@ export const TMComprehensiveRandomNumberGenerator = ({
   const styles = useStyles();
   const controllers = useInputControllers(EMPTY);
   const [_selectedType, setSelectedType] = useState<ResultType>(_precisionsList[0].value);
+  // Neither is stored: every visit starts with repeats allowed, as drawn.
+  const [_isDistinct, setIsDistinct] = useState(false);
+  const [_order, setOrder] = useState<DrawOrder>(_ordersList[0]);
   const generate = useGenerate(results);
 
   const _generateAs = (type: ResultType) =>
@@ -35,6 +47,8 @@ export const TMComprehensiveRandomNumberGenerator = ({
       count: controllers.count.text,
       type,
       precision: controllers.precision.text,
+      isDistinct: _isDistinct,
+      order: _order,
     });
 
   const _onGenerate = () => _generateAs(_selectedType);
@@ -88,11 +102,23 @@ export const TMComprehensiveRandomNumberGenerator = ({
             />
           </>
         )}
+        <View style={styles.gap21} />
+        <TVYSwitch label="No repeats" isOn={_isDistinct} onChanged={setIsDistinct} />
+        <View style={styles.gap16} />
+        <TVYDropdown
+          label="Order"
+          options={_ordersList}
+          initialValue={_order}
+          onChanged={(option) => setOrder(option as DrawOrder)}
+          width={Infinity}
+          height={38}
+        />
       </View>
     </TMRandomFormCard>
   );
 };
 
 const useStyles = createTVYStyles({
+  gap16: { height: 16 },
   gap21: { height: 21 },
 });

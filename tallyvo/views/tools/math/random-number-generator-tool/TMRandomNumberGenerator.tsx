@@ -23,6 +23,8 @@ export const TMRandomNumberGenerator = ({
       count: '1',
       type: 'Integer',
       precision: '',
+      isDistinct: false,
+      order: 'As drawn',
     });
 
   const _prepopulateCalculator = () => {

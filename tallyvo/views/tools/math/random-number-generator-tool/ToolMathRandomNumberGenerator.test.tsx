@@ -178,6 +178,62 @@ describe('ToolMathRandomNumberGenerator, comprehensive form', () => {
     ]);
   });
 
+  const pickOrder = (order: string) => {
+    fireEvent.press(screen.getByRole('combobox', { name: 'Order' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: order }));
+  };
+
+  it('opens with repeats allowed, as drawn; switching either draws nothing until "Generate"', () => {
+    openAdvanced();
+    expect(screen.getByRole('switch', { name: 'No repeats' })).not.toBeChecked();
+    expect(screen.getByRole('combobox', { name: 'Order' })).toHaveTextContent('As drawn');
+    const before = resultLines();
+    fireEvent.press(screen.getByRole('switch', { name: 'No repeats' }));
+    pickOrder('Descending');
+    expect(screen.getByRole('switch', { name: 'No repeats' })).toBeChecked();
+    expect(resultLines()).toEqual(before);
+    type('Generate number', '11');
+    fireEvent.press(screen.getByRole('radio', { name: 'Integer' }));
+    tap('Generate');
+    expect(resultLines()).toEqual(['15', '14', '13', '12', '11', '10', '9', '8', '7', '6', '5']);
+  });
+
+  it('with "No repeats" refuses more numbers than the limits hold, leaving the result', () => {
+    const { providers } = openAdvanced();
+    const before = resultLines();
+    fireEvent.press(screen.getByRole('switch', { name: 'No repeats' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Integer' }));
+    type('Generate number', '12');
+    tap('Generate');
+    expect(resultLines()).toEqual(before);
+    expect(providers.appToastProvider.toasts.map((t) => t.message)).toEqual([
+      'Only 11 different numbers between these limits',
+    ]);
+  });
+
+  it('starts again from repeats allowed, as drawn, after "Hide" and "Advanced"', () => {
+    openAdvanced();
+    fireEvent.press(screen.getByRole('switch', { name: 'No repeats' }));
+    pickOrder('Ascending');
+    tap('Hide');
+    afterFirstFrame();
+    tap('Advanced');
+    afterFirstFrame();
+    expect(screen.getByRole('switch', { name: 'No repeats' })).not.toBeChecked();
+    expect(screen.getByRole('combobox', { name: 'Order' })).toHaveTextContent('As drawn');
+  });
+
+  it('copies exactly the lines shown, sorted as shown', () => {
+    openAdvanced();
+    pickOrder('Ascending');
+    type('Generate number', '50');
+    tap('Generate');
+    const lines = resultLines();
+    expect(lines.map(Number)).toEqual([...lines.map(Number)].sort((a, b) => a - b));
+    tap('Copy');
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(lines.join('\n'));
+  });
+
   it('copies all numbers of the press, one a line, from the header icon', () => {
     openAdvanced();
     const lines = resultLines();

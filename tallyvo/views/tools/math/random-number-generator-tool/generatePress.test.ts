@@ -4,7 +4,16 @@ import { generatePress, type GenerateFields, type GenerateOutcome } from './gene
 
 const press = (fields: Partial<GenerateFields>): GenerateOutcome =>
   generatePress(
-    { lower: '5', upper: '15', count: '3', type: 'Decimal', precision: '2', ...fields },
+    {
+      lower: '5',
+      upper: '15',
+      count: '3',
+      type: 'Decimal',
+      precision: '2',
+      isDistinct: false,
+      order: 'As drawn',
+      ...fields,
+    },
     seededSource(11),
   );
 
@@ -48,7 +57,7 @@ describe('generatePress', () => {
     '9'.repeat(400),
   ])('refuses count %p with the too-many toast', (count) => {
     expect(press({ count })).toEqual({
-      kind: 'tooMany',
+      kind: 'refused',
       message: 'At most 100000 numbers at a time',
     });
   });
@@ -88,5 +97,109 @@ describe('generatePress', () => {
 
   it('reads limits with blanks around them', () => {
     expect(lines({ lower: ' 7 ', upper: '\t7', type: 'Integer' })).toEqual(['7', '7', '7']);
+  });
+
+  it('sorts by value, with or without repeats', () => {
+    for (const isDistinct of [false, true]) {
+      const fields = {
+        lower: '-12',
+        upper: '12',
+        count: '20',
+        type: 'Integer' as const,
+        isDistinct,
+      };
+      const up = lines({ ...fields, order: 'Ascending' }).map(Number);
+      expect(up).toEqual([...up].sort((a, b) => a - b));
+      const down = lines({ ...fields, order: 'Descending' }).map(Number);
+      expect(down).toEqual([...down].sort((a, b) => b - a));
+    }
+  });
+});
+
+describe('generatePress with "No repeats"', () => {
+  const distinct = (fields: Partial<GenerateFields>) =>
+    press({ type: 'Integer', isDistinct: true, ...fields });
+
+  it.each([
+    ['5 to 15, count 12', { count: '12' }, 'Only 11 different numbers between these limits'],
+    [
+      'equal limits, count 2',
+      { lower: '7', upper: '7', count: '2' },
+      'Only 1 different number between these limits',
+    ],
+    [
+      'no whole number between 2.4 and 2.6',
+      { lower: '2.4', upper: '2.6', count: '1' },
+      'No numbers of this kind between these limits',
+    ],
+    [
+      'no tenth between 0.11 and 0.19',
+      { lower: '0.11', upper: '0.19', type: 'Decimal' as const, precision: '1' },
+      'No numbers of this kind between these limits',
+    ],
+    [
+      '1001 two-digit decimals from 5 to 15',
+      { count: '1002', type: 'Decimal' as const },
+      'Only 1001 different numbers between these limits',
+    ],
+    [
+      'a limit of 10^21',
+      { lower: '0', upper: '1e21' },
+      'No repeats works between -10^21 and 10^21',
+    ],
+    [
+      'a limit below -10^21',
+      { lower: '-2e21', upper: '0', count: '1' },
+      'No repeats works between -10^21 and 10^21',
+    ],
+  ])('refuses %s with its toast', (_name, fields, message) => {
+    expect(distinct(fields)).toEqual({ kind: 'refused', message });
+  });
+
+  it.each([
+    [
+      'the cap on the count',
+      { count: '100001', lower: '7', upper: '7' },
+      { kind: 'refused', message: 'At most 100000 numbers at a time' },
+    ],
+    ['an unreadable limit', { lower: 'x', upper: '1e22' }, { kind: 'unchanged' }],
+    ['a count of 0', { count: '0', lower: '7', upper: '7' }, { kind: 'publish', text: '' }],
+  ])('keeps the rules of the form first: %s', (_name, fields, outcome) => {
+    expect(distinct(fields)).toEqual(outcome);
+  });
+
+  it('gives the one value of equal limits', () => {
+    expect(distinct({ lower: '7', upper: '7', count: '1' })).toEqual({
+      kind: 'publish',
+      text: '7',
+    });
+  });
+
+  it('draws a count equal to the grid as a random order of the whole grid', () => {
+    const numbers = lines({ type: 'Integer', isDistinct: true, count: '11' });
+    expect([...numbers].sort((a, b) => Number(a) - Number(b))).toEqual([
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+      '11',
+      '12',
+      '13',
+      '14',
+      '15',
+    ]);
+  });
+
+  it('publishes 5 distinct numbers between -10^15 and 10^15', () => {
+    const numbers = lines({
+      lower: '-1e15',
+      upper: '1e15',
+      count: '5',
+      type: 'Integer',
+      isDistinct: true,
+    });
+    expect(new Set(numbers).size).toBe(5);
   });
 });

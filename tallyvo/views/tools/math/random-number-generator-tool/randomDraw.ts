@@ -155,7 +155,7 @@ class LineWriter {
   private readonly _codes: Uint8Array;
   // Of the number being written, lowest first.
   private readonly _digits = new Uint8Array(64);
-  private _count = 0;
+  private _dense = 0;
   private _end = 0;
 
   constructor(lines: number, longestLine: number) {
@@ -166,14 +166,14 @@ class LineWriter {
   private _putDigits(group: number, width: number): void {
     let rest = group | 0;
     for (let i = 0; i < width; i++) {
-      this._digits[this._count++] = rest % 10;
+      this._digits[this._dense++] = rest % 10;
       rest = (rest / 10) | 0;
     }
   }
 
   /** Writes (high × 10^15 + low) / 10^decimals, where 0 ≤ low < 10^15 and 0 ≤ high < 2^53. */
   write(isNegative: boolean, high: number, low: number, decimals: number): void {
-    this._count = 0;
+    this._dense = 0;
     let rest = low;
     if (high > 0) {
       const top = Math.floor(low / EIGHT_DIGITS);
@@ -187,7 +187,7 @@ class LineWriter {
       rest = top;
     }
     const digits = this._digits;
-    let count = this._count;
+    let count = this._dense;
     rest |= 0;
     do {
       digits[count++] = rest % 10;
@@ -218,6 +218,186 @@ class LineWriter {
   }
 }
 
+/** The order of the published lines: as drawn, or by value. */
+export type DrawOrder = 'As drawn' | 'Ascending' | 'Descending';
+
+type Indexed<T> = { length: number; [index: number]: T };
+
+// Keys that rise with the values they stand for, put in the order asked for; a typed array sorts
+// by number, far faster than a sort of texts.
+const orderKeys = (keys: Float64Array, order: DrawOrder): Float64Array => {
+  if (order !== 'As drawn') keys.sort();
+  return order === 'Descending' ? keys.reverse() : keys;
+};
+
+const compareBig = (a: bigint, b: bigint) => (a < b ? -1 : a > b ? 1 : 0);
+
+const orderBig = (values: bigint[], order: DrawOrder): bigint[] => {
+  if (order !== 'As drawn') values.sort(compareBig);
+  return order === 'Descending' ? values.reverse() : values;
+};
+
+// Positions 0 … count − 1, in the order of the values they hold.
+const orderPositions = (
+  count: number,
+  order: DrawOrder,
+  compare: (a: number, b: number) => number,
+): Uint32Array => {
+  const positions = new Uint32Array(count);
+  for (let i = 0; i < count; i++) positions[i] = i;
+  if (order !== 'As drawn') positions.sort(compare);
+  return order === 'Descending' ? positions.reverse() : positions;
+};
+
+/** The entries of the grid's index, each its own position until a partial Fisher–Yates moves it. */
+type IndexEntries<T> = {
+  entry(position: T): T;
+  /** Puts `index` at `position` and gives what was there. */
+  exchange(position: T, index: T): T;
+};
+
+/**
+ * A partial Fisher–Yates over the grid's index: `count` distinct indices, every ordered choice of
+ * them equally likely. `pick(i)` draws a position from i to size − 1; `position(i)` is i itself.
+ */
+const partialFisherYates = <T>(
+  count: number,
+  pick: (i: number) => T,
+  position: (i: number) => T,
+  entries: IndexEntries<T>,
+  chosen: Indexed<T>,
+): void => {
+  for (let i = 0; i < count; i++) {
+    const j = pick(i);
+    chosen[i] = entries.exchange(j, entries.entry(position(i)));
+  }
+};
+
+const bigEntries = (): IndexEntries<bigint> => {
+  const moved = new Map<bigint, bigint>();
+  return {
+    entry: (position) => moved.get(position) ?? position,
+    exchange(position, index) {
+      const was = moved.get(position) ?? position;
+      moved.set(position, index);
+      return was;
+    },
+  };
+};
+
+/**
+ * The entries of an index of up to 2^53 positions: the first `dense` in full, up to `moved` moved
+ * ones beyond them open-addressed in typed arrays, far faster than a Map.
+ */
+class IndexOfDoubles implements IndexEntries<number> {
+  private readonly _low: Float64Array;
+  // Pairs of a moved position plus one (0: a free slot, so no fill is needed) and its entry, side
+  // by side so that a probe reads one place in memory.
+  private readonly _moved: Float64Array;
+  private readonly _slots: number;
+
+  constructor(
+    private readonly _dense: number,
+    moved: number,
+  ) {
+    this._low = new Float64Array(_dense);
+    for (let i = 0; i < _dense; i++) this._low[i] = i;
+    // At most half full, so a probe ends after a few slots.
+    this._slots = 2 ** Math.ceil(Math.log2(2 * moved + 2));
+    this._moved = new Float64Array(2 * this._slots);
+  }
+
+  entry(position: number): number {
+    return position < this._dense ? this._low[position] : this.exchange(position, position);
+  }
+
+  exchange(position: number, index: number): number {
+    if (position < this._dense) {
+      const was = this._low[position];
+      this._low[position] = index;
+      return was;
+    }
+    // Drawn positions spread evenly over their remainders, taken in exact double arithmetic: bit
+    // operators on numbers past 2^31 are far slower.
+    const slots = this._slots;
+    const moved = this._moved;
+    const key = position + 1;
+    let at = 2 * (position - Math.floor(position / slots) * slots);
+    while (moved[at] !== 0 && moved[at] !== key) at = at + 2 === 2 * slots ? 0 : at + 2;
+    const was = moved[at] === key ? moved[at + 1] : position;
+    moved[at] = key;
+    moved[at + 1] = index;
+    return was;
+  }
+}
+
+const BUCKETS = 2 ** 21;
+
+// A bucket of a whole number: its remainder, in exact double arithmetic.
+const bucketOf = (value: number) => value - Math.floor(value / BUCKETS) * BUCKETS;
+
+/**
+ * Whether two of the whole numbers in `values` are equal. Bits for their buckets, few enough to
+ * stay in the processor's cache, leave only the numbers that share a bucket to compare exactly.
+ */
+const hasRepeats = (values: Float64Array): boolean => {
+  const seen = new Uint32Array(BUCKETS / 32);
+  const shared = new Uint32Array(BUCKETS / 32);
+  for (let i = 0; i < values.length; i++) {
+    const bucket = bucketOf(values[i]);
+    const bit = 1 << (bucket & 31);
+    if ((seen[bucket >>> 5] & bit) !== 0) shared[bucket >>> 5] |= bit;
+    else seen[bucket >>> 5] |= bit;
+  }
+  const sharing = new Set<number>();
+  for (let i = 0; i < values.length; i++) {
+    const bucket = bucketOf(values[i]);
+    if ((shared[bucket >>> 5] & (1 << (bucket & 31))) === 0) continue;
+    if (sharing.has(values[i])) return true;
+    sharing.add(values[i]);
+  }
+  return false;
+};
+
+// `count` distinct indices below `size` (up to 2^53), in a random order.
+const distinctIndices = (size: number, count: number, words: RandomWords): Float64Array => {
+  if (count * count <= size) {
+    // Here a draw with repeats has none more often than not, and then is kept: in it every ordered
+    // choice is as likely as from the Fisher–Yates below, which takes its place otherwise. It
+    // touches far less memory.
+    const drawn = new Float64Array(count);
+    for (let i = 0; i < count; i++) drawn[i] = words.below(size);
+    if (!hasRepeats(drawn)) return drawn;
+  }
+  const chosen = new Float64Array(count);
+  // An index of up to twice the count is held in full.
+  const entries = size > 2 * count ? new IndexOfDoubles(count, count) : new IndexOfDoubles(size, 0);
+  partialFisherYates(
+    count,
+    (i) => i + words.below(size - i),
+    (i) => i,
+    entries,
+    chosen,
+  );
+  return chosen;
+};
+
+// The lines for the grid values first + index, in the order of `indices`.
+const scaledLines = (first: number | bigint, indices: Float64Array, decimals: number): string => {
+  const lines = new Array<string>(indices.length);
+  if (typeof first === 'number') {
+    for (let i = 0; i < indices.length; i++) lines[i] = scaledText(first + indices[i], decimals);
+  } else {
+    for (let i = 0; i < indices.length; i++) {
+      lines[i] = scaledText(first + BigInt(indices[i]), decimals);
+    }
+  }
+  return lines.join('\n');
+};
+
+const bigLines = (values: bigint[], decimals: number): string =>
+  values.map((value) => scaledText(value, decimals)).join('\n');
+
 /**
  * Draws from a BigInt grid. Where its numbers fit in two doubles of 15 digits (up to some 10^30),
  * a number is a uniform pair of them, drawn again past the end of the grid: BigInt arithmetic for
@@ -228,17 +408,16 @@ const drawBigGrid = (
   count: number,
   decimals: number,
   source: RandomSource,
+  order: DrawOrder,
 ) => {
   const rows = (range.size + BIG_LIMB - 1n) / BIG_LIMB;
   const firstHigh = range.first / BIG_LIMB - (range.first % BIG_LIMB < 0n ? 1n : 0n);
   const bound = BigInt(Number.MAX_SAFE_INTEGER);
   if (rows + (firstHigh < 0n ? -firstHigh : firstHigh) >= bound) {
     const words = new RandomWords(source, count * Math.ceil(range.size.toString(2).length / 32));
-    const lines = new Array<string>(count);
-    for (let i = 0; i < count; i++) {
-      lines[i] = scaledText(range.first + words.bigBelow(range.size), decimals);
-    }
-    return lines.join('\n');
+    const values = new Array<bigint>(count);
+    for (let i = 0; i < count; i++) values[i] = range.first + words.bigBelow(range.size);
+    return bigLines(orderBig(values, order), decimals);
   }
   const words = new RandomWords(source, count * (rows <= 2n ** 32n ? 3 : 4));
   const rowCount = Number(rows);
@@ -251,6 +430,8 @@ const drawBigGrid = (
   const writer = new LineWriter(count, Math.max(longest, firstText));
   // In one row the column is drawn below its size; past one, at most half the pairs are drawn again.
   const columns = rowCount === 1 ? lastRowSize : LIMB;
+  const drawnRows = new Float64Array(count);
+  const drawnColumns = new Float64Array(count);
   for (let i = 0; i < count; i++) {
     let row = words.below(rowCount);
     let column = words.below(columns);
@@ -258,8 +439,17 @@ const drawBigGrid = (
       row = words.below(rowCount);
       column = words.below(columns);
     }
-    let high = startHigh + row;
-    let low = startLow + column;
+    drawnRows[i] = row;
+    drawnColumns[i] = column;
+  }
+  const positions = orderPositions(
+    count,
+    order,
+    (a, b) => drawnRows[a] - drawnRows[b] || drawnColumns[a] - drawnColumns[b],
+  );
+  for (const at of positions) {
+    let high = startHigh + drawnRows[at];
+    let low = startLow + drawnColumns[at];
     if (low >= LIMB) {
       high += 1;
       low -= LIMB;
@@ -273,9 +463,9 @@ const drawBigGrid = (
 };
 
 /**
- * `count` numbers with `decimals` digits between the finite limits `lower` and `upper`, one a line.
- * Each is equally likely among the multiples of 10^-decimals between them; where there are none,
- * or the limits reach 10^21, a uniform value between the limits is rounded instead.
+ * `count` numbers with `decimals` digits between the finite limits `lower` and `upper`, one a line,
+ * in `order`. Each is equally likely among the multiples of 10^-decimals between them; where there
+ * are none, or the limits reach 10^21, a uniform value between the limits is rounded instead.
  */
 export const drawNumberLines = (
   lower: number,
@@ -283,22 +473,70 @@ export const drawNumberLines = (
   count: number,
   decimals: number,
   source: RandomSource,
+  order: DrawOrder = 'As drawn',
 ): string => {
-  const lines = new Array<string>(count);
   const range = scaledRange(lower, upper, decimals);
   if (range !== undefined) {
     const words = new RandomWords(source, count * (range.size <= TWO_32 ? 1 : 2));
-    for (let i = 0; i < count; i++) {
-      lines[i] = scaledText(range.first + words.below(range.size), decimals);
-    }
-    return lines.join('\n');
+    const indices = new Float64Array(count);
+    for (let i = 0; i < count; i++) indices[i] = words.below(range.size);
+    return scaledLines(range.first, orderKeys(indices, order), decimals);
   }
   const big = bigScaledRange(lower, upper, decimals);
-  if (big !== undefined) return drawBigGrid(big, count, decimals, source);
+  if (big !== undefined) return drawBigGrid(big, count, decimals, source, order);
   const words = new RandomWords(source, count * 2);
   const span = upper - lower;
-  for (let i = 0; i < count; i++) {
-    lines[i] = numberText(words.fraction() * span + lower, decimals);
-  }
+  const values = new Float64Array(count);
+  for (let i = 0; i < count; i++) values[i] = words.fraction() * span + lower;
+  orderKeys(values, order);
+  const lines = new Array<string>(count);
+  for (let i = 0; i < count; i++) lines[i] = numberText(values[i], decimals);
   return lines.join('\n');
+};
+
+/** The grid between the limits as in `scaledRange`, counted with BigInt where doubles cannot. */
+export type Grid = ScaledRange | BigScaledRange;
+
+/** The grid values between limits below 10^21 in size; undefined where there is none. */
+export const gridBetween = (a: number, b: number, decimals: number): Grid | undefined =>
+  scaledRange(a, b, decimals) ?? bigScaledRange(a, b, decimals);
+
+/**
+ * `count` distinct values of `grid` (at most its size), one a line, in `order`: every set of them
+ * equally likely and, as drawn, every order of it too. Time and memory grow with the count only.
+ */
+export const drawDistinctLines = (
+  grid: Grid,
+  count: number,
+  decimals: number,
+  source: RandomSource,
+  order: DrawOrder,
+): string => {
+  const size = typeof grid.size === 'bigint' && grid.size <= TWO_53 ? Number(grid.size) : grid.size;
+  if (typeof size === 'number') {
+    const words = new RandomWords(source, count * (size <= TWO_32 ? 1 : 2));
+    const indices = distinctIndices(size, count, words);
+    return scaledLines(grid.first, orderKeys(indices, order), decimals);
+  }
+  const first = BigInt(grid.first);
+  // Past 2^53 values a draw with repeats has one far less than once in a million presses; when it
+  // has none it is kept, as above, and it is many times faster than BigInt arithmetic throughout.
+  const drawn = drawBigGrid({ first, size }, count, decimals, source, order);
+  if (new Set(drawn.split('\n')).size === count) return drawn;
+  const words = new RandomWords(source, count * Math.ceil(size.toString(2).length / 32));
+  const indices = new Array<bigint>(count);
+  partialFisherYates(
+    count,
+    (i) => BigInt(i) + words.bigBelow(size - BigInt(i)),
+    BigInt,
+    bigEntries(),
+    indices,
+  );
+  return bigLines(
+    orderBig(
+      indices.map((index) => first + index),
+      order,
+    ),
+    decimals,
+  );
 };

@@ -16,7 +16,7 @@ export const useGenerate = (results: ToolResults): ((fields: GenerateFields) => 
       const outcome = generatePress(fields, createRandomSource());
       if (outcome.kind === 'publish') {
         results.publish([{ label: '', value: outcome.text, textAlign: 'right' }]);
-      } else if (outcome.kind === 'tooMany') {
+      } else if (outcome.kind === 'refused') {
         showErrorSuccessToast(outcome.message);
       }
     },
