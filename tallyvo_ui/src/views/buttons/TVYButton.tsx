@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { interFont } from '../../shared/fontFamily';
 import { touchSlop } from '../../shared/touchTarget';
@@ -12,13 +13,15 @@ export type TVYButtonProps = {
   /** `Infinity` fills the width the parent offers. */
   width: number;
   height: number;
+  ref?: Ref<View>;
 };
 
 /** The filled action button of a form. */
-export const TVYButton = ({ text, onTap, width, height }: TVYButtonProps) => {
+export const TVYButton = ({ text, onTap, width, height, ref }: TVYButtonProps) => {
   const theme = useTVYTheme();
   return (
     <Pressable
+      ref={ref}
       onPress={onTap}
       hitSlop={touchSlop(width, height)}
       role="button"

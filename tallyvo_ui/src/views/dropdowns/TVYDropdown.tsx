@@ -2,7 +2,6 @@ import { useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import ChevronDownIcon from '../../../assets/icons/chevron-down.svg';
-import { spaceKeyPress } from '../../shared/spaceKeyPress';
 import { touchSlop } from '../../shared/touchTarget';
 import { useTVYTheme, type TVYTheme } from '../../shared/TVYAppThemes';
 import { TVYShadows } from '../../shared/TVYShadows';
@@ -10,6 +9,7 @@ import { useTVYWebAttributes } from '../../shared/webAttributes';
 import { widthStyle } from '../../shared/widthStyle';
 
 import type { TVYOffset } from './menuGeometry';
+import { openKeys } from './openKeys';
 import { TVYDropdownMenu, TVYMenuItem } from './TVYDropdownMenu';
 
 export type TVYDropdownProps = {
@@ -70,7 +70,7 @@ export const TVYDropdown = ({
           }}
           collapsable={false}
           onPress={() => setIsOpen(true)}
-          {...spaceKeyPress(() => setIsOpen(true))}
+          {...openKeys(() => setIsOpen(true))}
           hitSlop={touchSlop(width, height)}
           // A combobox, not a button: its name is the caption, while it shows the value.
           role="combobox"

@@ -2,7 +2,7 @@ import { Fragment, type FC } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { spaceKeyPress } from '../../shared/spaceKeyPress';
+import { useRadioGroupKeys } from '../../shared/radioGroupKeys';
 import { touchSlop } from '../../shared/touchTarget';
 import { TVYFixedColors, useTVYTheme, type TVYThemeMode } from '../../shared/TVYAppThemes';
 
@@ -44,6 +44,11 @@ export const TVYHorizontalPurpleThemeSelector = <Value extends string = TVYTheme
     },
     unselected: { fill: theme.colors.card, text: theme.text.tabUnselectedLabel },
   };
+  const keys = useRadioGroupKeys({
+    count: items.length,
+    selectedIndex: items.findIndex((item) => item.value === selectedValue),
+    onChoose: (i) => onChanged(items[i].value),
+  });
   return (
     <View role="radiogroup" style={[styles.bar, { borderColor: theme.colors.tabLabel }]}>
       {items.map((item, i) => {
@@ -56,7 +61,7 @@ export const TVYHorizontalPurpleThemeSelector = <Value extends string = TVYTheme
             <Pressable
               onPress={() => onChanged(item.value)}
               hitSlop={SEGMENT_SLOP}
-              {...spaceKeyPress(() => onChanged(item.value))}
+              {...keys(i)}
               role="radio"
               aria-checked={isSelected}
               aria-label={item.label}

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { RouteNames } from '@/routeNames';
@@ -24,14 +25,19 @@ export const ToolFitnessHealthArmyBodyFatCalculator = () => {
   const [standard] = useState(() => new ArmyStandardResult());
   return (
     <ToolColumns
-      form={<TFHArmyBodyFatCalculator results={results} standard={standard} />}
-      results={results}
-      below={
-        <>
-          <ArmyStandardCard standard={standard} />
+      form={
+        // Under the form, where the result appearing below it on a phone cannot push it down.
+        <View style={styles.formColumn}>
+          <TFHArmyBodyFatCalculator results={results} standard={standard} />
           <TVYTextButton text={messages.oneSiteTapeTest} onTap={openOneSiteTool} width={Infinity} />
-        </>
+        </View>
       }
+      results={results}
+      below={<ArmyStandardCard standard={standard} />}
     />
   );
 };
+
+const styles = StyleSheet.create({
+  formColumn: { gap: 16 },
+});

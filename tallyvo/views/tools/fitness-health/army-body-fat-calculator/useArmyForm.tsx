@@ -12,7 +12,9 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import type { AppUnits } from '@/providers/AppUnitsProvider';
 import { useAppUnits } from '@/providers/useAppUnits';
 import { useUIHelpers } from '@/utils/UIHelpers';
+import { announceResult } from '@/views/app/ResultLiveRegion';
 import type { ToolResults } from '@/views/tools/ToolResults';
+import { useFormButton } from '@/views/tools/useFormButton';
 import { setTexts, useInputControllers } from '@/views/tools/useInputControllers';
 import {
   TVYButton,
@@ -104,16 +106,26 @@ export const useArmyForm = <Name extends string>({
     setTexts(controllers, convert(fieldTexts(controllers), units));
   }, [controllers, convert, units]);
 
+  /** One calculation; the row it published, if any. */
   const _onCalculate = () => {
     TVYFocus.unfocus(Object.values(controllers));
     const { zeroFill, result } = press(fieldTexts(controllers), gender, units);
     if (zeroFill) setTexts(controllers, { [zeroFill]: '0' } as Partial<Record<Name, string>>);
-    if (result.kind === 'toast') showErrorSuccessToast(messages[result.key]);
-    else {
-      results.publish([result.row]);
-      standard.publish(result.standard);
+    if (result.kind === 'toast') {
+      showErrorSuccessToast(messages[result.key]);
+      return undefined;
     }
+    results.publish([result.row]);
+    standard.publish(result.standard);
+    return result.row;
   };
+
+  // Only a calculation the user asked for is read out: the row alone, not the standard's card.
+  const _onPress = () => {
+    const row = _onCalculate();
+    if (row) announceResult(row.value);
+  };
+  const { button: calculateButton, onSubmitEditing } = useFormButton(_onPress);
 
   // The timer must see the fields and gender of the moment it fires, not of the first render.
   const latestOnCalculate = useRef(_onCalculate);
@@ -154,7 +166,7 @@ export const useArmyForm = <Name extends string>({
       isHorizontal={false}
       hint=""
       onChanged={(text) => refuse('age', ageEditRefusal(text))}
-      onSubmitEditing={_onCalculate}
+      onSubmitEditing={onSubmitEditing}
     />
   );
 
@@ -167,12 +179,18 @@ export const useArmyForm = <Name extends string>({
       isHorizontal={false}
       hint=""
       onChanged={(text) => refuse(name, lengthEditRefusal(text))}
-      onSubmitEditing={_onCalculate}
+      onSubmitEditing={onSubmitEditing}
     />
   );
 
   const _buttons = () => (
-    <TVYButton text={messages.calculate} onTap={_onCalculate} width={Infinity} height={38} />
+    <TVYButton
+      ref={calculateButton}
+      text={messages.calculate}
+      onTap={_onPress}
+      width={Infinity}
+      height={38}
+    />
   );
 
   const _form = (children: ReactNode) => (

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFormButton } from '@/views/tools/useFormButton';
 import { setTexts, useInputControllers } from '@/views/tools/useInputControllers';
 import { TVYSelectRadiobutton, type TVYSelectRadiobuttonModel } from 'tallyvo_ui';
 
@@ -27,22 +28,26 @@ export const TMComprehensiveRandomNumberGenerator = ({
   const [_selectedType, setSelectedType] = useState<ResultType>(_precisionsList[0].value);
   const generate = useGenerate(results);
 
-  const _generateAs = (type: ResultType) =>
-    generate({
-      lower: controllers.lowerLimit.text,
-      upper: controllers.upperLimit.text,
-      count: controllers.count.text,
-      type,
-      precision: controllers.precision.text,
-    });
+  const _generateAs = (type: ResultType, isAsked: boolean) =>
+    generate(
+      {
+        lower: controllers.lowerLimit.text,
+        upper: controllers.upperLimit.text,
+        count: controllers.count.text,
+        type,
+        precision: controllers.precision.text,
+      },
+      isAsked,
+    );
 
-  const _onGenerate = () => _generateAs(_selectedType);
+  const _onGenerate = () => _generateAs(_selectedType, true);
+  const { button: generateButton, onSubmitEditing } = useFormButton(_onGenerate);
 
   const _prepopulateCalculator = () => {
     setTexts(controllers, DEFAULTS);
     setSelectedType(_precisionsList[1].value);
     // The new type is in force from the next render on; this first press uses it already.
-    _generateAs(_precisionsList[1].value);
+    _generateAs(_precisionsList[1].value, false);
   };
 
   useAfterFirstFrame(_prepopulateCalculator);
@@ -54,6 +59,8 @@ export const TMComprehensiveRandomNumberGenerator = ({
       swapText="Hide"
       onSwap={onCalculatorSwap}
       onGenerate={_onGenerate}
+      generateButton={generateButton}
+      onFieldSubmit={onSubmitEditing}
     >
       <View>
         <TMRandomInput
@@ -62,7 +69,7 @@ export const TMComprehensiveRandomNumberGenerator = ({
           controller={controllers.count}
           hint="30000"
           isMobile={isMobile}
-          onGenerate={_onGenerate}
+          onGenerate={onSubmitEditing}
         />
         <View style={styles.gap21} />
         <TVYSelectRadiobutton
@@ -83,7 +90,7 @@ export const TMComprehensiveRandomNumberGenerator = ({
               controller={controllers.precision}
               hint="2"
               isMobile={isMobile}
-              onGenerate={_onGenerate}
+              onGenerate={onSubmitEditing}
             />
           </>
         )}

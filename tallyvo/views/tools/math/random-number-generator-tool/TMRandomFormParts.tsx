@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ToolResults } from '@/views/tools/ToolResults';
@@ -53,6 +53,9 @@ type TMRandomFormButtonsProps = {
   swapText: string;
   onSwap: () => void;
   onGenerate: () => void;
+  generateButton: RefObject<View | null>;
+  /** Enter in one of the form's fields. */
+  onFieldSubmit: () => void;
   isMobile: boolean;
 };
 
@@ -60,11 +63,13 @@ const TMRandomFormButtons = ({
   swapText,
   onSwap,
   onGenerate,
+  generateButton,
   isMobile,
-}: TMRandomFormButtonsProps) => (
+}: Omit<TMRandomFormButtonsProps, 'onFieldSubmit'>) => (
   <View style={styles.buttons}>
     <TVYTextButton text={swapText} onTap={onSwap} width={isMobile ? 150 : 138} />
     <TVYButton
+      ref={generateButton}
       text="Generate"
       onTap={onGenerate}
       width={isMobile ? 150 : 172}
@@ -89,14 +94,19 @@ type TMRandomFormCardProps = TMRandomFormButtonsProps & {
 };
 
 /** The card both forms are: the limits first, the buttons last. */
-export const TMRandomFormCard = ({ limits, children, ...buttons }: TMRandomFormCardProps) => (
+export const TMRandomFormCard = ({
+  limits,
+  children,
+  onFieldSubmit,
+  ...buttons
+}: TMRandomFormCardProps) => (
   <TVYCard>
     <View style={styles.card}>
       <TMLimitInputs
         lowerLimit={limits.lowerLimit}
         upperLimit={limits.upperLimit}
         isMobile={buttons.isMobile}
-        onGenerate={buttons.onGenerate}
+        onGenerate={onFieldSubmit}
       />
       {children}
       <TMRandomFormButtons {...buttons} />
