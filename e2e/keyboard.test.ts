@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeSessionsAfterEach, openApp, untilDrawn } from './browser';
+import { appView, closeSessionsAfterEach, openApp, untilDrawn } from './browser';
 
 const TOO_YOUNG = 'You are too young for army!';
 
@@ -159,7 +159,7 @@ describe('forms from the keyboard', () => {
   it('the army form: Tab reaches every field in order and Enter in any of them calculates', async () => {
     const session = await openApp('/', { viewport: { width: 800, height: 900 } });
     const { page } = session;
-    const row = page.getByText(/^Body Fat = /);
+    const row = appView(page).getByText(/^Body Fat = /);
     await row.waitFor();
     await page.getByRole('radio', { name: 'Female', exact: true }).click();
     await page.getByLabel('Hip inches', { exact: true }).waitFor();
@@ -180,7 +180,9 @@ describe('forms from the keyboard', () => {
     expect(await row.textContent()).toContain('18%');
     await page.getByLabel('Hip inches', { exact: true }).focus();
     await page.keyboard.press('Enter');
-    await page.getByText(/^Body Fat = 23%/).waitFor();
+    await appView(page)
+      .getByText(/^Body Fat = 23%/)
+      .waitFor();
 
     await page.getByLabel('Age', { exact: true }).focus();
     await page.keyboard.press('Control+A');

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { closeSessionsAfterEach, openApp } from './browser';
+import { appView, closeSessionsAfterEach, openApp } from './browser';
 
 closeSessionsAfterEach();
 
@@ -14,7 +14,7 @@ describe('one-site tape test', () => {
       .getByRole('button', { name: 'Try the one-site tape test (2023)', exact: true })
       .click();
     await visible(page.getByText('Army One-Site Body Fat Calculator', { exact: true })).waitFor();
-    const row = visible(page.getByText(/^Body Fat = /));
+    const row = visible(appView(page).getByText(/^Body Fat = /));
     await row.waitFor();
     await expect(row.textContent()).resolves.toBe('Body Fat = 19%');
     await visible(page.getByText('Maximum for ages 21–27: 22%', { exact: true })).waitFor();
@@ -23,7 +23,7 @@ describe('one-site tape test', () => {
     await visible(page.getByLabel('Abdomen inches', { exact: true })).fill('32');
     await visible(page.getByLabel('Weight pounds', { exact: true })).fill('140');
     await visible(page.getByRole('button', { name: 'Calculate', exact: true })).click();
-    await visible(page.getByText('Body Fat = 29%', { exact: true })).waitFor();
+    await visible(appView(page).getByText('Body Fat = 29%', { exact: true })).waitFor();
 
     await visible(page.getByRole('button', { name: 'Copy', exact: true })).click();
     await page.getByText('Copied!', { exact: true }).waitFor();
@@ -43,7 +43,7 @@ describe('one-site tape test', () => {
     await page.getByRole('button', { name: 'Calculate', exact: true }).click();
     await page.getByText('Invalid value entered', { exact: true }).waitFor();
     // The home page below computed its own row.
-    await expect(visible(page.getByText(/^Body Fat = /)).textContent()).resolves.toBe(
+    await expect(visible(appView(page).getByText(/^Body Fat = /)).textContent()).resolves.toBe(
       'Body Fat = 19%',
     );
   });
