@@ -181,3 +181,21 @@ describe('focus rings while tabbing through every screen', () => {
     },
   );
 });
+
+it('Tab held down for 200 repeats keeps a whole ring on a control, round the page and back', async () => {
+  const { page } = await openApp('/', { viewport: { width: 375, height: 667 } });
+  await page.getByRole('button', { name: 'Calculate', exact: true }).waitFor();
+  const faults = new Set<string>();
+  let pageEnds = 0;
+  for (let i = 0; i < 200; i++) {
+    await page.keyboard.press('Tab');
+    const fault = await ringFault(page);
+    // Past the last control the focus leaves the page for the browser's own, then comes back.
+    if (fault === 'no control focused') pageEnds += 1;
+    else if (fault)
+      faults.add(`${await page.evaluate(() => document.activeElement?.ariaLabel)}: ${fault}`);
+  }
+  expect([...faults]).toEqual([]);
+  expect(pageEnds).toBeGreaterThan(1);
+  expect(pageEnds).toBeLessThan(20);
+});

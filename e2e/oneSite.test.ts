@@ -1,12 +1,39 @@
 import type { Locator } from 'playwright-core';
 
 import { appView, closeSessionsAfterEach, openApp } from './browser';
+import { nextFrames, untilStill } from './waits';
 
 closeSessionsAfterEach();
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
 describe('one-site tape test', () => {
+  it('its link on a phone stays where it is when the first result appears, and nothing shifts', async () => {
+    const { page } = await openApp('/', { viewport: { width: 375, height: 667 } });
+    await page.evaluate(() => {
+      const seen = window as unknown as { shifts: number };
+      seen.shifts = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
+          seen.shifts += entry.value;
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    const link = page.getByRole('button', {
+      name: 'Try the one-site tape test (2023)',
+      exact: true,
+    });
+    await untilStill(link);
+    const before = await link.boundingBox();
+    await appView(page)
+      .getByText(/^Body Fat = /)
+      .waitFor();
+    await nextFrames(page, 3);
+    expect(await link.boundingBox()).toEqual(before);
+    const shifts = await page.evaluate(() => (window as unknown as { shifts: number }).shifts);
+    expect(shifts).toBeLessThanOrEqual(0.01);
+  });
+
   it('opens from the home screen, calculates by itself and copies its row', async () => {
     const session = await openApp('/', { permissions: ['clipboard-read', 'clipboard-write'] });
     const { page } = session;
