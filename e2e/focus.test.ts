@@ -165,6 +165,10 @@ describe('focus rings while tabbing through every screen', () => {
     async ({ viewport, path, advanced }) => {
       const { page } = await openApp(path, { viewport });
       await page.getByRole('button', { name: 'Share', exact: true }).waitFor();
+      // The tools' walks include the result card's copy icon.
+      if (!['/settings_screen', '/info_screen'].includes(path)) {
+        await page.getByRole('button', { name: 'Copy', exact: true }).first().waitFor();
+      }
       if (advanced) {
         await page.getByRole('button', { name: 'Advanced', exact: true }).click();
         await page.getByRole('radio', { name: 'Decimal', exact: true }).waitFor();

@@ -16,28 +16,29 @@ type SettingsScreenChoiceProps<Value extends string> = {
 
 // The only part of the section that watches the value.
 const Selector = <Value extends string>({
+  title,
   items,
   useValue,
   onChanged,
-}: Omit<SettingsScreenChoiceProps<Value>, 'title'>) => (
+}: SettingsScreenChoiceProps<Value>) => (
   <TVYHorizontalPurpleThemeSelector
     items={items}
     selectedValue={useValue()}
     onChanged={onChanged}
+    label={title}
   />
 );
 
 /** A section of the settings screen: its title over a row of choices. */
-export const SettingsScreenChoice = <Value extends string>({
-  title,
-  ...selector
-}: SettingsScreenChoiceProps<Value>) => {
+export const SettingsScreenChoice = <Value extends string>(
+  props: SettingsScreenChoiceProps<Value>,
+) => {
   const theme = useTVYTheme();
   return (
     <View>
-      <Text style={theme.text.titleSmall}>{title}</Text>
+      <Text style={theme.text.titleSmall}>{props.title}</Text>
       <View style={styles.gap} />
-      <Selector {...selector} />
+      <Selector {...props} />
     </View>
   );
 };

@@ -18,6 +18,8 @@ export type TVYHorizontalPurpleThemeSelectorProps<Value extends string = TVYThem
   selectedValue: Value;
   /** Called on every tap, also on the segment already selected. */
   onChanged: (value: Value) => void;
+  /** The group's name for screen readers, such as the caption above it. */
+  label?: string;
 };
 
 const SEGMENT_SLOP = touchSlop(Infinity, 37);
@@ -43,6 +45,7 @@ export const TVYHorizontalPurpleThemeSelector = <Value extends string = TVYTheme
   items,
   selectedValue,
   onChanged,
+  label,
 }: TVYHorizontalPurpleThemeSelectorProps<Value>) => {
   const theme = useTVYTheme();
   const looks = {
@@ -68,6 +71,7 @@ export const TVYHorizontalPurpleThemeSelector = <Value extends string = TVYTheme
   return (
     <View
       role="radiogroup"
+      aria-label={label}
       onLayout={({ nativeEvent }) => {
         const bar = nativeEvent.layout.width;
         setMeasures((m) => (m.bar === bar ? m : { ...m, bar }));
