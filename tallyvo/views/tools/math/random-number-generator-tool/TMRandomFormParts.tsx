@@ -54,8 +54,6 @@ type TMRandomFormButtonsProps = {
   onSwap: () => void;
   onGenerate: () => void;
   generateButton: RefObject<View | null>;
-  /** Enter in one of the form's fields. */
-  onFieldSubmit: () => void;
   isMobile: boolean;
 };
 
@@ -65,7 +63,7 @@ const TMRandomFormButtons = ({
   onGenerate,
   generateButton,
   isMobile,
-}: Omit<TMRandomFormButtonsProps, 'onFieldSubmit'>) => (
+}: TMRandomFormButtonsProps) => (
   <View style={styles.buttons}>
     <TVYTextButton text={swapText} onTap={onSwap} width={isMobile ? 150 : 138} />
     <TVYButton
@@ -87,6 +85,8 @@ export type TMRandomFormProps = {
 };
 
 type TMRandomFormCardProps = TMRandomFormButtonsProps & {
+  /** Enter in one of the form's fields: "Generate", leaving the focus on it. */
+  onFieldSubmit: () => void;
   /** The form's controllers; the card shows the two limits. */
   limits: Pick<TMLimitInputsProps, 'lowerLimit' | 'upperLimit'>;
   /** The form's own fields, between the limits and the buttons. */
