@@ -1,4 +1,4 @@
-import { closeSessionsAfterEach, openApp } from './browser';
+import { appView, closeSessionsAfterEach, openApp } from './browser';
 
 closeSessionsAfterEach();
 
@@ -13,7 +13,7 @@ describe('army body fat calculator', () => {
     });
     const { page } = session;
 
-    const row = page.getByText(/^Body Fat = /);
+    const row = appView(page).getByText(/^Body Fat = /);
     // The form shows first; the result follows by itself a second later.
     await page.getByRole('button', { name: 'Calculate' }).waitFor();
     expect(await row.count()).toBe(0);
@@ -39,7 +39,7 @@ describe('army body fat calculator', () => {
     await expect(page.getByLabel('Hip inches', { exact: true }).inputValue()).resolves.toBe('10.5');
     await expect(row.textContent()).resolves.toBe(MEN_18);
     await page.getByRole('button', { name: 'Calculate' }).click();
-    await page.getByText(WOMEN_23, { exact: true }).waitFor();
+    await appView(page).getByText(WOMEN_23, { exact: true }).waitFor();
 
     const neckInches = page.getByLabel('Neck inches', { exact: true });
     await neckInches.pressSequentially('-');

@@ -85,6 +85,12 @@ export const showComprehensiveForm = async (page: Page): Promise<void> => {
     .waitFor();
 };
 
+/**
+ * The app's own view, without the live region beside it that repeats a result the user asked
+ * for: text queries for a result go through it.
+ */
+export const appView = (page: Page) => page.getByTestId('responsive-layer');
+
 /** Waits until a control named `name` is drawn: screens that load on demand come a little later. */
 export const untilDrawn = (page: Page, name: string): Promise<void> =>
   page.locator(`[aria-label="${name}"]`).first().waitFor();

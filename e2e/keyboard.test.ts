@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeSessionsAfterEach, openApp, untilDrawn } from './browser';
+import { appView, closeSessionsAfterEach, openApp, untilDrawn } from './browser';
 
 const TOO_YOUNG = 'You are too young for army!';
 
@@ -106,20 +106,33 @@ describe('the settings screen without a mouse', () => {
     await page.getByText('Ajustes', { exact: true }).first().waitFor();
     await waitForFocus(page, 'Idioma');
 
-    await page.keyboard.press(' ');
-    await waitForFocus(page, 'Español');
-    await page.keyboard.press('Escape');
-    await waitForFocus(page, 'Idioma');
+    for (const opening of [' ', 'ArrowDown', 'Alt+ArrowDown']) {
+      await page.keyboard.press(opening);
+      await waitForFocus(page, 'Español');
+      await page.keyboard.press('Escape');
+      await waitForFocus(page, 'Idioma');
+    }
 
-    await tabTo(page, 'Oscuro');
-    await page.keyboard.press('Space');
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[role="radio"][aria-label="Oscuro"]')
-          ?.getAttribute('aria-checked') === 'true',
-    );
-    expect(await page.evaluate(() => localStorage.getItem('_themeKey'))).toBe('dark');
+    // The theme group is one stop, its checked segment; each arrow applies its choice at once.
+    await tabTo(page, 'Automático');
+    for (const [key, name, stored] of [
+      ['ArrowLeft', 'Oscuro', 'dark'],
+      ['ArrowRight', 'Automático', 'system'],
+      ['ArrowRight', 'Claro', 'light'],
+      ['ArrowUp', 'Automático', 'system'],
+      ['ArrowDown', 'Claro', 'light'],
+    ]) {
+      await page.keyboard.press(key);
+      await waitForFocus(page, name);
+      await page.waitForFunction(
+        (checked) =>
+          document
+            .querySelector(`[role="radio"][aria-label="${checked}"]`)
+            ?.getAttribute('aria-checked') === 'true',
+        name,
+      );
+      expect(await page.evaluate(() => localStorage.getItem('_themeKey'))).toBe(stored);
+    }
   });
 
   it('reaches and picks every language in a 700×260 window', async () => {
@@ -146,7 +159,7 @@ describe('forms from the keyboard', () => {
   it('the army form: Tab reaches every field in order and Enter in any of them calculates', async () => {
     const session = await openApp('/', { viewport: { width: 800, height: 900 } });
     const { page } = session;
-    const row = page.getByText(/^Body Fat = /);
+    const row = appView(page).getByText(/^Body Fat = /);
     await row.waitFor();
     await page.getByRole('radio', { name: 'Female', exact: true }).click();
     await page.getByLabel('Hip inches', { exact: true }).waitFor();
@@ -167,7 +180,9 @@ describe('forms from the keyboard', () => {
     expect(await row.textContent()).toContain('18%');
     await page.getByLabel('Hip inches', { exact: true }).focus();
     await page.keyboard.press('Enter');
-    await page.getByText(/^Body Fat = 23%/).waitFor();
+    await appView(page)
+      .getByText(/^Body Fat = 23%/)
+      .waitFor();
 
     await page.getByLabel('Age', { exact: true }).focus();
     await page.keyboard.press('Control+A');
@@ -190,7 +205,6 @@ describe('forms from the keyboard', () => {
     expect(await tabWalk(page, 'Generate')).toEqual([
       'Upper Limit',
       'Generate number',
-      'Integer',
       'Decimal',
       'Precision digits',
       'No repeats',
@@ -208,5 +222,69 @@ describe('forms from the keyboard', () => {
           d.children.length === 0 && /^(-?\d+\.\d{2}\n){4}-?\d+\.\d{2}$/.test(d.textContent ?? ''),
       ),
     );
+  });
+});
+
+describe('radio groups from the keyboard', () => {
+  /** The radios of the group `label` with their tab stops and checks, and the focused one. */
+  const groupState = (page: Page, label: string) =>
+    page.evaluate((name) => {
+      const group = document.querySelector(`[role="radiogroup"][aria-label="${name}"]`)!;
+      const radios = [...group.querySelectorAll('[role="radio"]')];
+      return {
+        stops: radios.filter((r) => r.getAttribute('tabindex') === '0').length,
+        checked: radios.find((r) => r.getAttribute('aria-checked') === 'true')?.ariaLabel,
+        focused: document.activeElement?.getAttribute('aria-label'),
+      };
+    }, label);
+
+  it('Gender is one stop; the arrows move the choice with the focus and wrap, also held down', async () => {
+    const session = await openApp('/', { viewport: { width: 375, height: 667 } });
+    const { page } = session;
+    const walk = await tabWalk(page, 'Age');
+    expect(walk.filter((name) => name === 'Male' || name === 'Female')).toEqual(['Male']);
+    await page.getByRole('radio', { name: 'Male', exact: true }).focus();
+    for (const [key, name] of [
+      ['ArrowRight', 'Female'],
+      ['ArrowRight', 'Male'],
+      ['ArrowLeft', 'Female'],
+      ['ArrowUp', 'Male'],
+      ['ArrowDown', 'Female'],
+    ]) {
+      await page.keyboard.press(key);
+      await waitForFocus(page, name);
+      expect(await groupState(page, 'Gender')).toEqual({ stops: 1, checked: name, focused: name });
+    }
+    await page.getByLabel('Hip inches', { exact: true }).waitFor();
+
+    for (let i = 0; i < 200; i++) await page.keyboard.press('ArrowRight');
+    // An even count of steps from Female ends on Female.
+    await waitForFocus(page, 'Female');
+    expect(await groupState(page, 'Gender')).toEqual({
+      stops: 1,
+      checked: 'Female',
+      focused: 'Female',
+    });
+    await page.keyboard.press('Tab');
+    await waitForFocus(page, 'Age');
+  });
+
+  it('the result type is one stop between the count and the precision', async () => {
+    const session = await openApp('/math_random_number_generator_screen', {
+      viewport: { width: 375, height: 667 },
+    });
+    const { page } = session;
+    await page.getByRole('button', { name: 'Advanced', exact: true }).click();
+    await page.getByRole('radio', { name: 'Decimal', exact: true }).focus();
+    await page.keyboard.press('ArrowRight');
+    await waitForFocus(page, 'Integer');
+    await page.getByLabel('Precision digits', { exact: true }).waitFor({ state: 'detached' });
+    expect(await groupState(page, 'Type of result to generate')).toEqual({
+      stops: 1,
+      checked: 'Integer',
+      focused: 'Integer',
+    });
+    await page.keyboard.press('Shift+Tab');
+    await waitForFocus(page, 'Generate number');
   });
 });

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, closeSessionsAfterEach, getBrowser, openApp } from './browser';
+import { appView, baseUrl, closeSessionsAfterEach, getBrowser, openApp } from './browser';
 
 closeSessionsAfterEach();
 
@@ -39,7 +39,9 @@ describe('offline', () => {
     await page.reload();
     await page.getByText(HOME, { exact: true }).first().waitFor();
     await page.getByRole('button', { name: 'Calculate' }).click();
-    await page.getByText(/^Body Fat = \d+%/).waitFor();
+    await appView(page)
+      .getByText(/^Body Fat = \d+%/)
+      .waitFor();
 
     // Screens that come as scripts of their own arrive from the cache too.
     await page.getByRole('button', { name: 'Settings', exact: true }).first().click();

@@ -1,12 +1,39 @@
 import type { Locator } from 'playwright-core';
 
-import { closeSessionsAfterEach, openApp } from './browser';
+import { appView, closeSessionsAfterEach, openApp } from './browser';
+import { nextFrames, untilStill } from './waits';
 
 closeSessionsAfterEach();
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
 describe('one-site tape test', () => {
+  it('its link on a phone stays where it is when the first result appears, and nothing shifts', async () => {
+    const { page } = await openApp('/', { viewport: { width: 375, height: 667 } });
+    await page.evaluate(() => {
+      const seen = window as unknown as { shifts: number };
+      seen.shifts = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
+          seen.shifts += entry.value;
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    const link = page.getByRole('button', {
+      name: 'Try the one-site tape test (2023)',
+      exact: true,
+    });
+    await untilStill(link);
+    const before = await link.boundingBox();
+    await appView(page)
+      .getByText(/^Body Fat = /)
+      .waitFor();
+    await nextFrames(page, 3);
+    expect(await link.boundingBox()).toEqual(before);
+    const shifts = await page.evaluate(() => (window as unknown as { shifts: number }).shifts);
+    expect(shifts).toBeLessThanOrEqual(0.01);
+  });
+
   it('opens from the home screen, calculates by itself and copies its row', async () => {
     const session = await openApp('/', { permissions: ['clipboard-read', 'clipboard-write'] });
     const { page } = session;
@@ -14,7 +41,7 @@ describe('one-site tape test', () => {
       .getByRole('button', { name: 'Try the one-site tape test (2023)', exact: true })
       .click();
     await visible(page.getByText('Army One-Site Body Fat Calculator', { exact: true })).waitFor();
-    const row = visible(page.getByText(/^Body Fat = /));
+    const row = visible(appView(page).getByText(/^Body Fat = /));
     await row.waitFor();
     await expect(row.textContent()).resolves.toBe('Body Fat = 19%');
     await visible(page.getByText('Maximum for ages 21–27: 22%', { exact: true })).waitFor();
@@ -32,7 +59,7 @@ describe('one-site tape test', () => {
     await visible(page.getByLabel('Abdomen inches', { exact: true })).fill('32');
     await visible(page.getByLabel('Weight pounds', { exact: true })).fill('140');
     await visible(page.getByRole('button', { name: 'Calculate', exact: true })).click();
-    await visible(page.getByText('Body Fat = 29%', { exact: true })).waitFor();
+    await visible(appView(page).getByText('Body Fat = 29%', { exact: true })).waitFor();
 
     await visible(page.getByRole('button', { name: 'Copy', exact: true }))
       .first()
@@ -55,7 +82,7 @@ describe('one-site tape test', () => {
     await page.getByRole('button', { name: 'Calculate', exact: true }).click();
     await page.getByText('Invalid value entered', { exact: true }).waitFor();
     // The home page below computed its own row.
-    await expect(visible(page.getByText(/^Body Fat = /)).textContent()).resolves.toBe(
+    await expect(visible(appView(page).getByText(/^Body Fat = /)).textContent()).resolves.toBe(
       'Body Fat = 19%',
     );
   });

@@ -25,7 +25,7 @@ describe('start-up', () => {
     const session = await openApp('/settings_screen', { colorScheme: 'dark' });
     await session.page.getByText('Settings', { exact: true }).waitFor();
     expect(await canvasColor(session.page)).toBe(DARK_CANVAS);
-    expect(await session.page.title()).toBe('Tallyvo');
+    expect(await session.page.title()).toBe('Settings · Tallyvo');
     expect(
       await session.page.evaluate(() =>
         document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),

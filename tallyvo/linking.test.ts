@@ -1,4 +1,4 @@
-import { addressOfPath, pathForState, routeOfPath, stateForPath } from '@/linking';
+import { addressOfPath, documentTitle, pathForState, routeOfPath, stateForPath } from '@/linking';
 import { FALLBACK_ROUTE, HOME_ROUTE } from '@/routeNames';
 
 describe('routeOfPath', () => {
@@ -69,5 +69,16 @@ describe('stateForPath and pathForState', () => {
     ['home', { routes: [{ name: HOME_ROUTE }] }, '/'],
   ])('%s has the address of its top route', (_name, state, path) => {
     expect(pathForState(state)).toBe(path);
+  });
+});
+
+describe('documentTitle', () => {
+  it.each([
+    ['Settings', 'Settings · Tallyvo'],
+    ['Army Body Fat Calculator ', 'Army Body Fat Calculator · Tallyvo'],
+    [undefined, 'Tallyvo'],
+    [' ', 'Tallyvo'],
+  ])('a screen titled %j gives %j', (screen, title) => {
+    expect(documentTitle('Tallyvo ', screen)).toBe(title);
   });
 });

@@ -44,3 +44,10 @@ export const linking: LinkingOptions<Record<string, undefined>> = {
   getStateFromPath: stateForPath,
   getPathFromState: pathForState,
 };
+
+/** The page's title: the screen's own and the app's name, or the name alone on a page without one. */
+export const documentTitle = (appTitle: string, screenTitle?: string): string => {
+  const app = appTitle.trim();
+  const screen = screenTitle?.trim();
+  return screen ? `${screen} · ${app}` : app;
+};

@@ -18,31 +18,32 @@ type SettingsScreenChoiceProps<Value extends string> = {
 
 // The only part of the section that watches the value.
 const Selector = <Value extends string>({
+  title,
   items,
   useValue,
   onChanged,
-}: Omit<SettingsScreenChoiceProps<Value>, 'title'>) => (
+}: SettingsScreenChoiceProps<Value>) => (
   <TVYHorizontalPurpleThemeSelector
     items={items}
     selectedValue={useValue()}
     onChanged={onChanged}
+    label={title}
   />
 );
 
 /** A section of the settings screen: its title over a row of choices. */
-export const SettingsScreenChoice = <Value extends string>({
-  title,
-  ...selector
-}: SettingsScreenChoiceProps<Value>) => {
+export const SettingsScreenChoice = <Value extends string>(
+  props: SettingsScreenChoiceProps<Value>,
+) => {
   const theme = useTVYTheme();
   const styles = useStyles();
   return (
     <View>
       <Text maxFontSizeMultiplier={TVY_MAX_FONT_SCALE} style={theme.text.titleSmall}>
-        {title}
+        {props.title}
       </Text>
       <View style={styles.gap} />
-      <Selector {...selector} />
+      <Selector {...props} />
     </View>
   );
 };

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { L10n } from '@/l10n/L10n';
 import { AppLocalizationsContext } from '@/l10n/useAppLocalizations';
-import { linking } from '@/linking';
+import { documentTitle, linking } from '@/linking';
 import type { AppProviders } from '@/providers/ProviderSupplier';
 import { ProvidersContext, useProviders, useSelected } from '@/providers/useProviders';
 import { RouteGenerator } from '@/RouteGenerator';
@@ -18,6 +18,7 @@ import { FormKeyboardToolbar } from '@/views/app/FormKeyboardToolbar';
 import { GestureRoot } from '@/views/app/GestureRoot';
 import { initialSafeArea } from '@/views/app/initialSafeArea';
 import { ResponsiveLayer } from '@/views/app/ResponsiveLayer';
+import { ResultLiveRegion } from '@/views/app/ResultLiveRegion';
 import { hideSplashAfterFrame } from '@/views/app/splashScreen';
 import { appearanceOf } from '@/views/app/systemBarColors';
 import { SystemBars } from '@/views/app/SystemBars';
@@ -86,7 +87,8 @@ const Navigator = ({ home, theme }: { home: ComponentType; theme: TVYTheme }) =>
     ref={navigatorKey}
     linking={linking}
     theme={navigationTheme(theme)}
-    documentTitle={{ formatter: () => APP_TITLE }}
+    // The app bar gives each screen's title; the fallback page has none.
+    documentTitle={{ formatter: (options) => documentTitle(APP_TITLE, options?.title) }}
     // Ready once its first page is rendered: the splash gives way after that page's frame.
     onReady={hideSplashAfterFrame}
   >
@@ -127,6 +129,7 @@ export const AppWrapper = ({ home, providers }: AppWrapperProps) => {
   const [safeArea] = useState(initialSafeArea);
   return (
     <ProvidersContext.Provider value={providers}>
+      <ResultLiveRegion />
       <LanguageSelection>
         <SafeAreaProvider initialMetrics={safeArea}>
           <GestureRoot>

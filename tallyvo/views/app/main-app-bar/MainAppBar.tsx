@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -35,6 +35,8 @@ export const MainAppBar = ({ title, routeName, allowPop }: MainAppBarProps) => {
   const hint = useAppLocalizations().goToHomeScreen;
   // The name stays the visible title; what it does comes as a description.
   const description = useTVYWebAttributes({ 'aria-description': hint });
+  // The page's title in the browser, also after a change of language.
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   const titleArea = (children: ReactNode) =>
     canPop ? (

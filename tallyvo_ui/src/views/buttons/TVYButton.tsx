@@ -1,4 +1,5 @@
-import { Pressable, Text } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, Text, type View } from 'react-native';
 
 import { interFont } from '../../shared/fontFamily';
 import { touchSlop } from '../../shared/touchTarget';
@@ -13,15 +14,17 @@ export type TVYButtonProps = {
   /** `Infinity` fills the width the parent offers. */
   width: number;
   height: number;
+  ref?: Ref<View>;
 };
 
 /** The filled action button of a form. */
-export const TVYButton = ({ text, onTap, width, height }: TVYButtonProps) => {
+export const TVYButton = ({ text, onTap, width, height, ref }: TVYButtonProps) => {
   const theme = useTVYTheme();
   const styles = useStyles();
   const s = useTVYScale();
   return (
     <Pressable
+      ref={ref}
       onPress={onTap}
       hitSlop={s.style(touchSlop(width, height))}
       role="button"

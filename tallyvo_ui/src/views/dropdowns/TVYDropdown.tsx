@@ -2,7 +2,6 @@ import { useId, useRef, useState } from 'react';
 import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import ChevronDownIcon from '../../../assets/icons/chevron-down.svg';
-import { spaceKeyPress } from '../../shared/spaceKeyPress';
 import { touchSlop } from '../../shared/touchTarget';
 import { useTVYTheme, type TVYTheme } from '../../shared/TVYAppThemes';
 import { createTVYStyles, TVY_MAX_FONT_SCALE, useTVYScale } from '../../shared/TVYScale';
@@ -11,6 +10,7 @@ import { useTVYWebAttributes } from '../../shared/webAttributes';
 import { widthStyle } from '../../shared/widthStyle';
 
 import type { TVYOffset } from './menuGeometry';
+import { openKeys } from './openKeys';
 import { TVYDropdownMenu, TVYMenuItem } from './TVYDropdownMenu';
 
 export type TVYDropdownProps = {
@@ -80,7 +80,7 @@ export const TVYDropdown = ({
           }}
           collapsable={false}
           onPress={() => setIsOpen(true)}
-          {...spaceKeyPress(() => setIsOpen(true))}
+          {...openKeys(() => setIsOpen(true))}
           hitSlop={s.style(touchSlop(width, height))}
           // A combobox, not a button: its name is the caption, while it shows the value.
           role="combobox"

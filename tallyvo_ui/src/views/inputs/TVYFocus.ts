@@ -1,3 +1,6 @@
+import type { View } from 'react-native';
+
+import { focusView } from './focusView';
 import type { TVYInputController } from './TVYInputController';
 
 type Blurrable = { blur(): void };
@@ -26,5 +29,10 @@ export const TVYFocus = {
     const { input } = focused;
     focused = null;
     input.blur();
+  },
+
+  /** Hands the keyboard focus to a control, such as the button a field's Enter ran (web only). */
+  moveTo(view: View | null): void {
+    focusView(view);
   },
 };

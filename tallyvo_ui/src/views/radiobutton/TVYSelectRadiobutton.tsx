@@ -1,7 +1,7 @@
 import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { interFont } from '../../shared/fontFamily';
-import { spaceKeyPress } from '../../shared/spaceKeyPress';
+import { useRadioGroupKeys } from '../../shared/radioGroupKeys';
 import { touchSlop } from '../../shared/touchTarget';
 import { useTVYTheme, type TVYTheme } from '../../shared/TVYAppThemes';
 import {
@@ -75,6 +75,11 @@ export const TVYSelectRadiobutton = <Value extends string>(
   const itemSize: ViewStyle = isHorizontal
     ? { minWidth: itemWidth === undefined ? undefined : s(itemWidth) }
     : styles.shared;
+  const keys = useRadioGroupKeys({
+    count: items.length,
+    selectedIndex: items.findIndex((item) => item.value === selectedValue),
+    onChoose: (i) => onChanged(items[i].value),
+  });
   return (
     <View style={isHorizontal ? styles.row : styles.column}>
       {label !== undefined && (
@@ -97,7 +102,7 @@ export const TVYSelectRadiobutton = <Value extends string>(
               key={i}
               onPress={() => onChanged(item.value)}
               hitSlop={s.style(ITEM_SLOP)}
-              {...spaceKeyPress(() => onChanged(item.value))}
+              {...keys(i)}
               role="radio"
               aria-checked={look === 'selected'}
               aria-label={item.label}

@@ -1,8 +1,8 @@
-import { Fragment, type FC } from 'react';
+import { Fragment, useState, type FC } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { spaceKeyPress } from '../../shared/spaceKeyPress';
+import { useRadioGroupKeys } from '../../shared/radioGroupKeys';
 import { touchSlop } from '../../shared/touchTarget';
 import { TVYFixedColors, useTVYTheme, type TVYThemeMode } from '../../shared/TVYAppThemes';
 import {
@@ -24,10 +24,20 @@ export type TVYHorizontalPurpleThemeSelectorProps<Value extends string = TVYThem
   selectedValue: Value;
   /** Called on every tap, also on the segment already selected. */
   onChanged: (value: Value) => void;
+  /** The group's name for screen readers, such as the caption above it. */
+  label?: string;
 };
 
 const SEGMENT_SLOP = touchSlop(Infinity, 37);
 const ICON_SIZE = 20;
+const GAP = 10;
+const PADDING = 8;
+
+/** The widths the layout depends on, as last measured. */
+type Measures = { bar: number; rows: readonly number[]; labels: readonly number[] };
+
+const measured = (list: readonly number[], i: number, width: number) =>
+  list[i] === width ? list : Object.assign([...list], { [i]: width });
 
 // Only the bar's outer corners are rounded.
 const corners = (isFirst: boolean, isLast: boolean, s: TVYScale): ViewStyle => ({
@@ -42,6 +52,7 @@ export const TVYHorizontalPurpleThemeSelector = <Value extends string = TVYTheme
   items,
   selectedValue,
   onChanged,
+  label,
 }: TVYHorizontalPurpleThemeSelectorProps<Value>) => {
   const theme = useTVYTheme();
   const styles = useStyles();
@@ -53,8 +64,54 @@ export const TVYHorizontalPurpleThemeSelector = <Value extends string = TVYTheme
     },
     unselected: { fill: theme.colors.card, text: theme.text.tabUnselectedLabel },
   };
+  const keys = useRadioGroupKeys({
+    count: items.length,
+    selectedIndex: items.findIndex((item) => item.value === selectedValue),
+    onChoose: (i) => onChanged(items[i].value),
+  });
+  const [measures, setMeasures] = useState<Measures>({ bar: 0, rows: [], labels: [] });
+  // Every segment is laid out alike: icon beside label while each fits its equal share of the
+  // bar, else icon above label in all of them. Both are measured in the larger, selected look,
+  // so a change of the choice changes neither the layout nor the size.
+  const share = (measures.bar - 2 - Math.max(items.length - 1, 0)) / Math.max(items.length, 1);
+  const isStacked =
+    measures.bar > 0 && items.some((_, i) => (measures.rows[i] ?? 0) + 2 * s(PADDING) > share);
+
   return (
-    <View role="radiogroup" style={[styles.bar, { borderColor: theme.colors.tabLabel }]}>
+    <View
+      role="radiogroup"
+      aria-label={label}
+      onLayout={({ nativeEvent }) => {
+        const bar = nativeEvent.layout.width;
+        setMeasures((m) => (m.bar === bar ? m : { ...m, bar }));
+      }}
+      style={[styles.bar, { borderColor: theme.colors.tabLabel }]}
+    >
+      <View aria-hidden importantForAccessibility="no-hide-descendants" style={styles.measurer}>
+        {items.map((item, i) => (
+          <View
+            key={i}
+            onLayout={({ nativeEvent }) => {
+              const width = nativeEvent.layout.width;
+              setMeasures((m) => ({ ...m, rows: measured(m.rows, i, width) }));
+            }}
+            style={styles.measuredRow}
+          >
+            <item.icon width={s(ICON_SIZE)} height={s(ICON_SIZE)} />
+            <Text
+              numberOfLines={1}
+              maxFontSizeMultiplier={TVY_MAX_FONT_SCALE}
+              onLayout={({ nativeEvent }) => {
+                const width = nativeEvent.layout.width;
+                setMeasures((m) => ({ ...m, labels: measured(m.labels, i, width) }));
+              }}
+              style={[styles.label, looks.selected.text]}
+            >
+              {item.label}
+            </Text>
+          </View>
+        ))}
+      </View>
       {items.map((item, i) => {
         const isSelected = item.value === selectedValue;
         const look = looks[isSelected ? 'selected' : 'unselected'];
@@ -67,20 +124,39 @@ export const TVYHorizontalPurpleThemeSelector = <Value extends string = TVYTheme
             <Pressable
               onPress={() => onChanged(item.value)}
               hitSlop={s.style(SEGMENT_SLOP)}
-              {...spaceKeyPress(() => onChanged(item.value))}
+              {...keys(i)}
               role="radio"
               aria-checked={isSelected}
               aria-label={item.label}
               style={[
                 styles.segment,
+                isStacked && styles.stacked,
+                isStacked && { minWidth: (measures.labels[i] ?? 0) + 2 * s(PADDING) },
                 corners(i === 0, i === items.length - 1, s),
                 { backgroundColor: look.fill },
               ]}
             >
               <Icon width={s(ICON_SIZE)} height={s(ICON_SIZE)} color={look.text.color} />
-              <Text maxFontSizeMultiplier={TVY_MAX_FONT_SCALE} style={[styles.label, look.text]}>
-                {item.label}
-              </Text>
+              {/* As wide and high as the label in the selected look, whatever the look shown. */}
+              <View>
+                <Text
+                  aria-hidden
+                  numberOfLines={1}
+                  maxFontSizeMultiplier={TVY_MAX_FONT_SCALE}
+                  style={[styles.label, looks.selected.text, styles.ghost]}
+                >
+                  {item.label}
+                </Text>
+                <View style={styles.shownLabel}>
+                  <Text
+                    numberOfLines={1}
+                    maxFontSizeMultiplier={TVY_MAX_FONT_SCALE}
+                    style={[styles.label, look.text]}
+                  >
+                    {item.label}
+                  </Text>
+                </View>
+              </View>
             </Pressable>
           </Fragment>
         );
@@ -97,20 +173,31 @@ const useStyles = createTVYStyles({
     borderWidth: 1,
     borderRadius: 6,
   },
-  // Equal shares where the labels fit; a segment never gets narrower than its longest word
-  // (minWidth 'auto'), and its label moves under the icon when it lacks the room beside it.
   segment: {
     flex: 1,
-    minWidth: 'auto',
     flexDirection: 'row',
-    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
-    columnGap: 10,
-    paddingHorizontal: 8,
+    gap: GAP,
+    paddingHorizontal: PADDING,
     paddingVertical: 4,
   },
-  label: { flexShrink: 1, textAlign: 'center' },
+  // Stacked, a segment is never narrower than its label.
+  stacked: { flexDirection: 'column', gap: 2 },
+  label: { lineHeight: 20, textAlign: 'center' },
+  ghost: { opacity: 0 },
+  shownLabel: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Lays the labels out unseen at their natural width.
+  measurer: { position: 'absolute', width: 0, overflow: 'hidden', opacity: 0 },
+  measuredRow: { flexDirection: 'row', alignSelf: 'flex-start', gap: GAP },
 });
 
 // Lines 1 pixel wide stay hairlines at every scale.

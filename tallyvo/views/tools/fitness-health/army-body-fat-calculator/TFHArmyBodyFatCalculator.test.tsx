@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import type { AppUnits } from '@/providers/AppUnitsProvider';
 import { ToolResults } from '@/views/tools/ToolResults';
@@ -300,5 +301,23 @@ describe('metric units', () => {
     tap('button', 'Calculate');
     expect(view.toasts()).toEqual(['Invalid value entered']);
     expect(screen.queryByText('Result:')).toBeNull();
+  });
+});
+
+describe('reading the result out', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is silent for the first calculation, then reads the row alone once per press, also the same', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    // Also the earlier tests' calls would count.
+    announce.mockClear();
+    renderTool();
+    waitFirstSecond();
+    expect(screen.getByText(MEN_18)).toBeTruthy();
+    expect(announce).not.toHaveBeenCalled();
+    tap('button', 'Calculate');
+    tap('button', 'Calculate');
+    fireEvent(field('Age'), 'submitEditing');
+    expect(announce.mock.calls).toEqual([[MEN_18], [MEN_18], [MEN_18]]);
   });
 });

@@ -12,7 +12,9 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import type { AppUnits } from '@/providers/AppUnitsProvider';
 import { useAppUnits } from '@/providers/useAppUnits';
 import { useUIHelpers } from '@/utils/UIHelpers';
+import { announceResult } from '@/views/app/ResultLiveRegion';
 import type { ToolResults } from '@/views/tools/ToolResults';
+import { useFormButton } from '@/views/tools/useFormButton';
 import { setTexts, useInputControllers } from '@/views/tools/useInputControllers';
 import type { AppLocalizations } from '@gen_l10n/AppLocalizations';
 import {
@@ -112,16 +114,27 @@ export const useArmyForm = <Name extends string>({
     edited.current.clear();
   }, [controllers, convert, units]);
 
+  /** One calculation; the row it published, if any. */
   const _onCalculate = () => {
     TVYFocus.unfocus(Object.values(controllers));
     const { zeroFill, result } = press(fieldTexts(controllers), gender, units, messages);
     if (zeroFill) setTexts(controllers, { [zeroFill]: '0' } as Partial<Record<Name, string>>);
-    if (result.kind === 'toast') showErrorSuccessToast(messages[result.key]);
-    else {
-      results.publish(result.rows);
-      standard.publish(result.standard);
+    if (result.kind === 'toast') {
+      showErrorSuccessToast(messages[result.key]);
+      return undefined;
     }
+    results.publish(result.rows);
+    standard.publish(result.standard);
+    // The percentage's row; the masses below it are not read out.
+    return result.rows[0];
   };
+
+  // Only a calculation the user asked for is read out: the row alone, not the standard's card.
+  const _onPress = () => {
+    const row = _onCalculate();
+    if (row) announceResult(row.value);
+  };
+  const { button: calculateButton, onSubmitEditing } = useFormButton(_onPress);
 
   // The timer must see the fields and gender of the moment it fires, not of the first render.
   const latestOnCalculate = useRef(_onCalculate);
@@ -162,7 +175,7 @@ export const useArmyForm = <Name extends string>({
       isHorizontal={false}
       hint=""
       onChanged={(text) => refuse('age', ageEditRefusal(text))}
-      onSubmitEditing={_onCalculate}
+      onSubmitEditing={onSubmitEditing}
     />
   );
 
@@ -178,12 +191,18 @@ export const useArmyForm = <Name extends string>({
         edited.current.add(name);
         refuse(name, lengthEditRefusal(text));
       }}
-      onSubmitEditing={_onCalculate}
+      onSubmitEditing={onSubmitEditing}
     />
   );
 
   const _buttons = () => (
-    <TVYButton text={messages.calculate} onTap={_onCalculate} width={Infinity} height={38} />
+    <TVYButton
+      ref={calculateButton}
+      text={messages.calculate}
+      onTap={_onPress}
+      width={Infinity}
+      height={38}
+    />
   );
 
   const _form = (children: ReactNode) => (

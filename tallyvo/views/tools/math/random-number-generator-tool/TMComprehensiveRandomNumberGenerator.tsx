@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { useFormButton } from '@/views/tools/useFormButton';
 import { setTexts, useInputControllers } from '@/views/tools/useInputControllers';
 import {
   createTVYStyles,
@@ -40,24 +41,28 @@ export const TMComprehensiveRandomNumberGenerator = ({
   const [_order, setOrder] = useState<DrawOrder>(_ordersList[0]);
   const generate = useGenerate(results);
 
-  const _generateAs = (type: ResultType) =>
-    generate({
-      lower: controllers.lowerLimit.text,
-      upper: controllers.upperLimit.text,
-      count: controllers.count.text,
-      type,
-      precision: controllers.precision.text,
-      isDistinct: _isDistinct,
-      order: _order,
-    });
+  const _generateAs = (type: ResultType, isAsked: boolean) =>
+    generate(
+      {
+        lower: controllers.lowerLimit.text,
+        upper: controllers.upperLimit.text,
+        count: controllers.count.text,
+        type,
+        precision: controllers.precision.text,
+        isDistinct: _isDistinct,
+        order: _order,
+      },
+      isAsked,
+    );
 
-  const _onGenerate = () => _generateAs(_selectedType);
+  const _onGenerate = () => _generateAs(_selectedType, true);
+  const { button: generateButton, onSubmitEditing } = useFormButton(_onGenerate);
 
   const _prepopulateCalculator = () => {
     setTexts(controllers, DEFAULTS);
     setSelectedType(_precisionsList[1].value);
     // The new type is in force from the next render on; this first press uses it already.
-    _generateAs(_precisionsList[1].value);
+    _generateAs(_precisionsList[1].value, false);
   };
 
   useAfterFirstFrame(_prepopulateCalculator);
@@ -69,6 +74,8 @@ export const TMComprehensiveRandomNumberGenerator = ({
       swapText="Hide"
       onSwap={onCalculatorSwap}
       onGenerate={_onGenerate}
+      generateButton={generateButton}
+      onFieldSubmit={onSubmitEditing}
     >
       <View>
         <TMRandomInput
@@ -77,7 +84,7 @@ export const TMComprehensiveRandomNumberGenerator = ({
           controller={controllers.count}
           hint="30000"
           isMobile={isMobile}
-          onGenerate={_onGenerate}
+          onGenerate={onSubmitEditing}
         />
         <View style={styles.gap21} />
         <TVYSelectRadiobutton
@@ -98,7 +105,7 @@ export const TMComprehensiveRandomNumberGenerator = ({
               controller={controllers.precision}
               hint="2"
               isMobile={isMobile}
-              onGenerate={_onGenerate}
+              onGenerate={onSubmitEditing}
             />
           </>
         )}

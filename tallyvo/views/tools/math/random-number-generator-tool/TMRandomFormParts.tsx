@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { View } from 'react-native';
 
 import type { ToolResults } from '@/views/tools/ToolResults';
@@ -63,6 +63,7 @@ type TMRandomFormButtonsProps = {
   swapText: string;
   onSwap: () => void;
   onGenerate: () => void;
+  generateButton: RefObject<View | null>;
   isMobile: boolean;
 };
 
@@ -70,6 +71,7 @@ const TMRandomFormButtons = ({
   swapText,
   onSwap,
   onGenerate,
+  generateButton,
   isMobile,
 }: TMRandomFormButtonsProps) => {
   const styles = useStyles();
@@ -77,6 +79,7 @@ const TMRandomFormButtons = ({
     <View style={styles.buttons}>
       <TVYTextButton text={swapText} onTap={onSwap} width={isMobile ? 150 : 138} />
       <TVYButton
+        ref={generateButton}
         text="Generate"
         onTap={onGenerate}
         width={isMobile ? 150 : 172}
@@ -95,6 +98,8 @@ export type TMRandomFormProps = {
 };
 
 type TMRandomFormCardProps = TMRandomFormButtonsProps & {
+  /** Enter in one of the form's fields: "Generate", leaving the focus on it. */
+  onFieldSubmit: () => void;
   /** The form's controllers; the card shows the two limits. */
   limits: Pick<TMLimitInputsProps, 'lowerLimit' | 'upperLimit'>;
   /** The form's own fields, between the limits and the buttons. */
@@ -102,7 +107,12 @@ type TMRandomFormCardProps = TMRandomFormButtonsProps & {
 };
 
 /** The card both forms are: the limits first, the buttons last. */
-export const TMRandomFormCard = ({ limits, children, ...buttons }: TMRandomFormCardProps) => {
+export const TMRandomFormCard = ({
+  limits,
+  children,
+  onFieldSubmit,
+  ...buttons
+}: TMRandomFormCardProps) => {
   const styles = useStyles();
   return (
     <TVYCard>
@@ -111,7 +121,7 @@ export const TMRandomFormCard = ({ limits, children, ...buttons }: TMRandomFormC
           lowerLimit={limits.lowerLimit}
           upperLimit={limits.upperLimit}
           isMobile={buttons.isMobile}
-          onGenerate={buttons.onGenerate}
+          onGenerate={onFieldSubmit}
         />
         {children}
         <TMRandomFormButtons {...buttons} />

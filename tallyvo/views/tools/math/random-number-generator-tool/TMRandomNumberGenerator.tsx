@@ -1,3 +1,4 @@
+import { useFormButton } from '@/views/tools/useFormButton';
 import { setTexts, useInputControllers } from '@/views/tools/useInputControllers';
 
 import { TMRandomFormCard, type TMRandomFormProps } from './TMRandomFormParts';
@@ -16,20 +17,26 @@ export const TMRandomNumberGenerator = ({
   const controllers = useInputControllers(EMPTY);
   const generate = useGenerate(results);
 
-  const _onGenerate = () =>
-    generate({
-      lower: controllers.lowerLimit.text,
-      upper: controllers.upperLimit.text,
-      count: '1',
-      type: 'Integer',
-      precision: '',
-      isDistinct: false,
-      order: 'As drawn',
-    });
+  const _generate = (isAsked: boolean) =>
+    generate(
+      {
+        lower: controllers.lowerLimit.text,
+        upper: controllers.upperLimit.text,
+        count: '1',
+        type: 'Integer',
+        precision: '',
+        isDistinct: false,
+        order: 'As drawn',
+      },
+      isAsked,
+    );
+
+  const _onGenerate = () => _generate(true);
+  const { button: generateButton, onSubmitEditing } = useFormButton(_onGenerate);
 
   const _prepopulateCalculator = () => {
     setTexts(controllers, DEFAULTS);
-    _onGenerate();
+    _generate(false);
   };
 
   useAfterFirstFrame(_prepopulateCalculator);
@@ -41,6 +48,8 @@ export const TMRandomNumberGenerator = ({
       swapText="Advanced"
       onSwap={onCalculatorSwap}
       onGenerate={_onGenerate}
+      generateButton={generateButton}
+      onFieldSubmit={onSubmitEditing}
     />
   );
 };

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { renderWithChrome } from '@testing/renderWithChrome';
 import { TVYFocus } from 'tallyvo_ui';
@@ -250,5 +250,27 @@ describe('ToolMathRandomNumberGenerator, layout', () => {
     open(windowWidth);
     expect(widthOf('Advanced')).toBe(advanced);
     expect(widthOf('Generate')).toBe(generate);
+  });
+});
+
+describe('ToolMathRandomNumberGenerator, reading results out', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is silent for the draw of a form that shows, reads a press, and a long result as a count', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    // Also the earlier tests' calls would count.
+    announce.mockClear();
+    open();
+    tap('Advanced');
+    afterFirstFrame();
+    expect(announce).not.toHaveBeenCalled();
+    tap('Generate');
+    expect(announce).toHaveBeenLastCalledWith(resultLines().join('\n'));
+    type('Generate number', '1000');
+    fireEvent(field('Generate number'), 'submitEditing');
+    expect(announce).toHaveBeenLastCalledWith('Result: 1000 numbers');
+    tap('Hide');
+    afterFirstFrame();
+    expect(announce).toHaveBeenCalledTimes(2);
   });
 });
