@@ -10,13 +10,11 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
 
+import { marked, withoutHomeFrame } from './homeFrameMarkup.mjs';
+
 const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = resolve(process.argv[2] ?? 'dist');
 const indexPath = join(dist, 'index.html');
-
-// Markers around everything this step writes, so a rebuild (or the bench) finds it again.
-export const FRAME_START = '<!--home-frame-->';
-export const FRAME_END = '<!--/home-frame-->';
 
 // The frame lies over the page at 375 wide, scaled to the window by the head script's
 // --home-frame-scale as the app's layer scales its layout; from 450 wide it stays hidden.
@@ -69,7 +67,6 @@ const { light, dark, css } = await globalThis.renderHomeFrame();
 // The app's style sheet where react-native-web keeps its own, first in the head: the app adopts it.
 const CHARSET = '<meta charset="utf-8" />';
 const ROOT = '<div id="root">';
-const marked = (text) => `${FRAME_START}${text}${FRAME_END}`;
 // The app bar's title is fitted to its box once measured, as FittedTitle does in the app's first
 // commit: the smaller of the two scales that fill the box's height and its width; again once Inter
 // has replaced the fallback face.
@@ -84,10 +81,7 @@ const frame =
   `<div id="home-frame" inert><div class="light">${light}</div>` +
   `<div class="dark">${dark}</div></div>${fitTitle}`;
 
-const html = readFileSync(indexPath, 'utf8')
-  .split(FRAME_START)
-  .map((part, i) => (i === 0 ? part : part.slice(part.indexOf(FRAME_END) + FRAME_END.length)))
-  .join('');
+const html = withoutHomeFrame(readFileSync(indexPath, 'utf8'));
 for (const anchor of [CHARSET, ROOT]) {
   if (!html.includes(anchor)) throw new Error(`${indexPath} has no ${anchor}`);
 }
