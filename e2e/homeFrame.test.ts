@@ -179,6 +179,24 @@ describe('the home screen drawn into the page by the build', () => {
     expect(await page.content()).not.toContain('Body Fat =');
   });
 
+  it("removes a frame from another build's page too, so old and new never show together", async () => {
+    const context = await (
+      await getBrowser()
+    ).newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+    const html = await (await fetch(baseUrl() + '/')).text();
+    await context.route(`${baseUrl()}/`, (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: html.replaceAll('>Calculate<', '>Old Calculate<'),
+      }),
+    );
+    const page = await context.newPage();
+    await page.goto(baseUrl() + '/');
+    await appStarted(page);
+    await page.getByRole('button', { name: 'Calculate', exact: true }).waitFor();
+    expect(await page.content()).not.toContain('Old Calculate');
+  });
+
   it('is replaced by the app in the commit that draws the app, in the same look, without a shift', async () => {
     for (const colorScheme of ['light', 'dark'] as const) {
       const context = await (
