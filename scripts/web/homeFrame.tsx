@@ -2,7 +2,7 @@
 // first frame, drawn by the app's own components at 375 wide, in each prerendered theme.
 import { ServerContainer } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { renderToString } from 'react-dom/server';
+import { renderToString } from 'react-dom/server.browser';
 import { AppRegistry, Dimensions } from 'react-native';
 
 import { createAppState } from '@/providers/ProviderSupplier';
