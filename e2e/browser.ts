@@ -19,7 +19,11 @@ const closeBrowser = async (): Promise<void> => {
 
 export type Session = { context: BrowserContext; page: Page };
 
-/** A fresh profile (empty storage) with a phone-sized window unless told otherwise. */
+/** Resolves once the app has drawn itself in place of the build's first frame of the home screen. */
+export const appStarted = (page: Page): Promise<unknown> =>
+  page.waitForFunction(() => !document.getElementById('home-frame'));
+
+/** A fresh profile (empty storage) with a phone-sized window unless told otherwise; the app drawn. */
 export const openApp = async (
   path = '/',
   options: BrowserContextOptions = {},
@@ -29,6 +33,7 @@ export const openApp = async (
   ).newContext({ viewport: { width: 390, height: 844 }, ...options });
   const page = await context.newPage();
   await page.goto(baseUrl() + path);
+  await appStarted(page);
   return { context, page };
 };
 

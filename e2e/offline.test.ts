@@ -5,7 +5,14 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { appView, baseUrl, closeSessionsAfterEach, getBrowser, openApp } from './browser';
+import {
+  appStarted,
+  appView,
+  baseUrl,
+  closeSessionsAfterEach,
+  getBrowser,
+  openApp,
+} from './browser';
 
 closeSessionsAfterEach();
 
@@ -37,6 +44,9 @@ describe('offline', () => {
 
     await context.setOffline(true);
     await page.reload();
+    // The worker's copy of the page carries the build's first frame, and the app takes over from it.
+    expect(await page.evaluate("fetch('/').then((r) => r.text())")).toContain('id="home-frame"');
+    await appStarted(page);
     await page.getByText(HOME, { exact: true }).first().waitFor();
     await page.getByRole('button', { name: 'Calculate' }).click();
     await appView(page)

@@ -1,10 +1,11 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
 
 import { loadFonts } from '@/fonts/loadFonts';
 import { ProviderSupplier } from '@/providers/ProviderSupplier';
 import { FitnessHealthArmyBodyFatCalculatorScreen } from '@/screens/tools/FitnessHealthArmyBodyFatCalculatorScreen';
 import { LocalStorageService } from '@/services/singletons/LocalStorageService';
 import { AppWrapper } from '@/views/app/AppWrapper';
+import { removeHomeFrame } from '@/views/app/homeFrame';
 import { installPlatformStyles } from '@/views/app/installPlatformStyles';
 
 const FONT_TIMEOUT_MS = 3000;
@@ -34,6 +35,10 @@ export const App = () => {
       live = false;
     };
   }, []);
+  // In the commit that draws the app, so the page never shows both or neither.
+  useLayoutEffect(() => {
+    if (ready) removeHomeFrame();
+  }, [ready]);
   return ready ? (
     <AppWrapper
       home={FitnessHealthArmyBodyFatCalculatorScreen}

@@ -13,7 +13,7 @@ import { startServer } from '../serve.mjs';
 import { benchOut, webBuild } from './webBuild.mjs';
 
 const BUDGETS = {
-  mobile: { performance: 90, accessibility: 100, 'best-practices': 100, seo: 100 },
+  mobile: { performance: 95, accessibility: 100, 'best-practices': 100, seo: 100 },
   desktop: { performance: 100, accessibility: 100, 'best-practices': 100, seo: 100 },
 };
 const METRICS = {
@@ -22,6 +22,9 @@ const METRICS = {
   TBT: 'total-blocking-time',
   CLS: 'cumulative-layout-shift',
 };
+
+// Upper bounds on the mobile median run's load metrics (ms; CLS unitless).
+const METRIC_BUDGETS = { mobile: { FCP: 1200, LCP: 2000, CLS: 0.01 }, desktop: {} };
 
 const RUNS = 3;
 
@@ -84,6 +87,15 @@ try {
         .map(([name, id]) => `${name} ${result.audits[id].displayValue}`)
         .join(', ')}`,
     );
+    for (const [name, budget] of Object.entries(METRIC_BUDGETS[preset])) {
+      const value = result.audits[METRICS[name]].numericValue;
+      if (value > budget) {
+        process.exitCode = 1;
+        console.log(
+          `  ${name} ${value.toFixed(name === 'CLS' ? 3 : 0)} over its budget ${budget}  MISSED`,
+        );
+      }
+    }
   }
   console.log(`reports in ${outDir}`);
 } finally {

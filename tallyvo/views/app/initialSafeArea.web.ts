@@ -1,3 +1,4 @@
+import { Dimensions } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
 const inset = (value: string): number => parseInt(value, 10) || 0;
@@ -6,6 +7,14 @@ const inset = (value: string): number => parseInt(value, 10) || 0;
 // provider draws nothing until its effect has measured, and the whole app then renders in one
 // blocking task instead of in the first render's yielding transition.
 export const initialSafeArea = (): Metrics => {
+  // The build's render of the first frame has no page: no insets, and the window it is given.
+  if (typeof document === 'undefined') {
+    const { width, height } = Dimensions.get('window');
+    return {
+      insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      frame: { x: 0, y: 0, width, height },
+    };
+  }
   const probe = document.createElement('div');
   probe.style.cssText =
     'position: fixed; visibility: hidden; padding: env(safe-area-inset-top) ' +

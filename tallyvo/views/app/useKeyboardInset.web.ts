@@ -2,8 +2,11 @@ import { useEffect, useState } from 'react';
 
 import { visualViewportInset } from '@/views/app/keyboardInset';
 
+// No window in the build's render of the first frame: no keyboard either.
 const currentInset = (): number =>
-  window.visualViewport ? visualViewportInset(window.innerHeight, window.visualViewport) : 0;
+  typeof window !== 'undefined' && window.visualViewport
+    ? visualViewportInset(window.innerHeight, window.visualViewport)
+    : 0;
 
 /** The height of the window covered by the on-screen keyboard, in window pixels; 0 while hidden. */
 export const useKeyboardInset = (): number => {

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { titleScale, TITLE_BOX_HEIGHT } from '@/views/app/main-app-bar/appBarLayout';
+import { useFirstLayout } from '@/views/app/main-app-bar/useFirstLayout';
 import { useTVYTheme } from 'tallyvo_ui';
 
 // Wide enough that the title is measured on one line at its natural width.
@@ -17,13 +18,18 @@ export const FittedTitle = ({ title, fontSize }: { title: string; fontSize: numb
   const theme = useTVYTheme();
   const [boxWidth, setBoxWidth] = useState(0);
   const [natural, setNatural] = useState({ width: 0, height: 0 });
+  const box = useRef<View>(null);
+  const text = useRef<Text>(null);
+  useFirstLayout(box, ({ width }) => setBoxWidth(width));
+  useFirstLayout(text, setNatural);
   const scale = titleScale(natural, boxWidth);
   // The scale is a transform, so it does not feed back into the measured natural size.
   const fitted = scale === undefined ? styles.unmeasured : { transform: [{ scale }] };
   return (
-    <View style={styles.box} onLayout={(e) => setBoxWidth(sizeOf(e).width)}>
+    <View ref={box} style={styles.box} onLayout={(e) => setBoxWidth(sizeOf(e).width)}>
       <View style={styles.rail} pointerEvents="none">
         <Text
+          ref={text}
           role="heading"
           testID="app-bar-title"
           onLayout={(e) => setNatural(sizeOf(e))}

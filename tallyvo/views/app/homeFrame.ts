@@ -1,0 +1,2 @@
+// Only the web page carries a first frame from the build.
+export const removeHomeFrame = (): void => {};
