@@ -177,11 +177,11 @@ describe('focus rings while tabbing through every screen', () => {
       const { stops, faults } = await tabThrough(page);
       expect(stops.length).toBeGreaterThan(1);
       expect(faults).toEqual([]);
-      // A page with controls has no stop on its scroll area; the info page's is its only way to scroll.
+      // Every page has a control (the info page its privacy link), so no scroll area is a stop.
       const scrollStops = await page.evaluate(
         () => document.querySelectorAll('[tabindex="0"]:not([role])').length,
       );
-      expect(scrollStops).toBe(path === '/info_screen' ? 1 : 0);
+      expect(scrollStops).toBe(0);
     },
   );
 });

@@ -65,14 +65,16 @@ describe('random number generator', () => {
     return { ...session, before: await waitForLines(session.page, 3) };
   };
 
-  it('"No repeats" toggles by Space and "Order" by a pick, drawing nothing until "Generate"', async () => {
+  it('"No repeats" toggles once by a held Space and "Order" by a pick, drawing nothing until "Generate"', async () => {
     const { page, before } = await openAdvanced();
     const noRepeats = page.getByRole('switch', { name: 'No repeats', exact: true });
     const order = page.getByRole('combobox', { name: 'Order', exact: true });
     expect(await noRepeats.getAttribute('aria-checked')).toBe('false');
     expect(await order.textContent()).toBe('As drawn');
     await noRepeats.focus();
-    await page.keyboard.press('Space');
+    // Held down, the key repeats; the switch turns once.
+    for (let i = 0; i < 4; i++) await page.keyboard.down('Space');
+    await page.keyboard.up('Space');
     await page.waitForFunction(
       () => document.querySelector('[role="switch"]')?.getAttribute('aria-checked') === 'true',
     );

@@ -8,6 +8,7 @@ export const spaceKeyPress = (onPress: () => void): Partial<PressableProps> =>
       if (event.key !== ' ') return;
       // Space would scroll the page as well.
       event.preventDefault();
-      onPress();
+      // A held key presses once, as a native button does.
+      if (!event.repeat) onPress();
     },
   }) as Partial<PressableProps>;
