@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appView as app, baseUrl, closeSessionsAfterEach, getBrowser } from './browser';
+import { appStarted, appView as app, baseUrl, closeSessionsAfterEach, getBrowser } from './browser';
 import { nextFrames } from './waits';
 
 closeSessionsAfterEach();
@@ -25,6 +25,8 @@ const open = async (path: string) => {
   await context.addInitScript(recordFills);
   const page = await context.newPage();
   await page.goto(baseUrl() + path);
+  // The build's first frame of the home screen carries an inert copy of the region until then.
+  await appStarted(page);
   return page;
 };
 
