@@ -1,16 +1,13 @@
 import { useState } from 'react';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { titleScale, TITLE_BOX_HEIGHT } from '@/views/app/main-app-bar/appBarLayout';
+import {
+  layoutSize,
+  titleScale,
+  TITLE_BOX_HEIGHT,
+  TITLE_MEASURING_WIDTH,
+} from '@/views/app/main-app-bar/appBarLayout';
 import { createTVYStyles, useTVYScale, useTVYTheme } from 'tallyvo_ui';
-
-// Wide enough that the title is measured on one line at its natural width.
-const MEASURING_WIDTH = 10000;
-
-const sizeOf = (event: LayoutChangeEvent) => ({
-  width: event.nativeEvent.layout.width,
-  height: event.nativeEvent.layout.height,
-});
 
 /**
  * The title fitted to its box: as high as the box, or narrower when it is long. It is drawn at
@@ -26,7 +23,7 @@ export const FittedTitle = ({ title, fontSize }: { title: string; fontSize: numb
   const fit = titleScale(natural, box.width, box.height);
   const text = `${title} `;
   return (
-    <View style={styles.box} onLayout={(e) => setBox(sizeOf(e))}>
+    <View style={styles.box} onLayout={(e) => setBox(layoutSize(e))}>
       <View
         style={styles.rail}
         pointerEvents="none"
@@ -35,7 +32,7 @@ export const FittedTitle = ({ title, fontSize }: { title: string; fontSize: numb
       >
         <Text
           allowFontScaling={false}
-          onLayout={(e) => setNatural(sizeOf(e))}
+          onLayout={(e) => setNatural(layoutSize(e))}
           style={[theme.text.titleLarge, { fontSize: s(fontSize) }, styles.measuring]}
         >
           {text}
@@ -67,7 +64,7 @@ const useStyles = createTVYStyles({
     left: 0,
     top: 0,
     bottom: 0,
-    width: MEASURING_WIDTH,
+    width: TITLE_MEASURING_WIDTH,
     flexDirection: 'row',
     alignItems: 'center',
   },

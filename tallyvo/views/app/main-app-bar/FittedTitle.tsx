@@ -1,17 +1,14 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { titleScale, TITLE_BOX_HEIGHT } from '@/views/app/main-app-bar/appBarLayout';
+import {
+  layoutSize,
+  titleScale,
+  TITLE_BOX_HEIGHT,
+  TITLE_MEASURING_WIDTH,
+} from '@/views/app/main-app-bar/appBarLayout';
 import { useFirstLayout } from '@/views/app/main-app-bar/useFirstLayout';
 import { useTVYTheme } from 'tallyvo_ui';
-
-// Wide enough that the title is measured on one line at its natural width.
-const MEASURING_WIDTH = 10000;
-
-const sizeOf = (event: LayoutChangeEvent) => ({
-  width: event.nativeEvent.layout.width,
-  height: event.nativeEvent.layout.height,
-});
 
 /** The title scaled uniformly to its box: as high as the box, or narrower when it is long. */
 export const FittedTitle = ({ title, fontSize }: { title: string; fontSize: number }) => {
@@ -26,13 +23,13 @@ export const FittedTitle = ({ title, fontSize }: { title: string; fontSize: numb
   // The scale is a transform, so it does not feed back into the measured natural size.
   const fitted = scale === undefined ? styles.unmeasured : { transform: [{ scale }] };
   return (
-    <View ref={box} style={styles.box} onLayout={(e) => setBoxWidth(sizeOf(e).width)}>
+    <View ref={box} style={styles.box} onLayout={(e) => setBoxWidth(layoutSize(e).width)}>
       <View style={styles.rail} pointerEvents="none">
         <Text
           ref={text}
           role="heading"
           testID="app-bar-title"
-          onLayout={(e) => setNatural(sizeOf(e))}
+          onLayout={(e) => setNatural(layoutSize(e))}
           style={[theme.text.titleLarge, { fontSize }, styles.text, fitted]}
         >
           {`${title} `}
@@ -49,7 +46,7 @@ const styles = StyleSheet.create({
     left: 0,
     top: 0,
     bottom: 0,
-    width: MEASURING_WIDTH,
+    width: TITLE_MEASURING_WIDTH,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -1,3 +1,5 @@
+import type { LayoutChangeEvent } from 'react-native';
+
 export const APP_BAR_HEIGHT = 57;
 
 /** The title box's height: short titles are drawn this high. */
@@ -17,3 +19,11 @@ export const titleScale = (
   if (natural.width <= 0 || natural.height <= 0 || boxWidth <= 0) return undefined;
   return Math.min(boxHeight / natural.height, boxWidth / natural.width);
 };
+
+/** Wide enough that the title is measured on one line at its natural width. */
+export const TITLE_MEASURING_WIDTH = 10000;
+
+export const layoutSize = (event: LayoutChangeEvent) => ({
+  width: event.nativeEvent.layout.width,
+  height: event.nativeEvent.layout.height,
+});
