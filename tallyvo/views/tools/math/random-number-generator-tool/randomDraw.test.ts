@@ -28,6 +28,22 @@ const TENTHS_PAST_1E15 = Array.from({ length: 21 }, (_, i) =>
   String(10n ** 16n + BigInt(i)).replace(/(\d)$/, '.$1'),
 );
 
+// Grids at the edges of what doubles hold, with every value each can reach.
+const GRID_EDGES: [string, number, number, number, string[]][] = [
+  ['tenths past 10^15', 1e15, 1e15 + 2, 1, TENTHS_PAST_1E15],
+  ['up to 2^53 - 1', MAX - 3, MAX, 0, [MAX - 3, MAX - 2, MAX - 1, MAX].map(String)],
+  ['down to -(2^53 - 1)', -MAX, -MAX + 2, 0, [-MAX, -MAX + 1, -MAX + 2].map(String)],
+  [
+    'twenty decimals across zero',
+    -3e-20,
+    2e-20,
+    20,
+    [-3, -2, -1, 0, 1, 2].map(
+      (n) => `${n < 0 ? '-' : ''}0.${String(Math.abs(n)).padStart(20, '0')}`,
+    ),
+  ],
+];
+
 const drawnSet = (lower: number, upper: number, decimals: number, count = 2000) =>
   new Set(drawNumberLines(lower, upper, count, decimals, seededSource(1)).split('\n'));
 
@@ -119,18 +135,7 @@ describe('drawNumberLines', () => {
     ['decimals across zero', -0.02, 0.01, 2, ['-0.02', '-0.01', '0.00', '0.01']],
     ['no whole number between 2.4 and 2.6, rounded instead', 2.4, 2.6, 0, ['2', '3']],
     ['rounded to a zero without a sign', -0.4, -0.1, 0, ['0']],
-    ['tenths past 10^15', 1e15, 1e15 + 2, 1, TENTHS_PAST_1E15],
-    ['up to 2^53 - 1', MAX - 3, MAX, 0, [MAX - 3, MAX - 2, MAX - 1, MAX].map(String)],
-    ['down to -(2^53 - 1)', -MAX, -MAX + 2, 0, [-MAX, -MAX + 1, -MAX + 2].map(String)],
-    [
-      'twenty decimals across zero',
-      -3e-20,
-      2e-20,
-      20,
-      [-3, -2, -1, 0, 1, 2].map(
-        (n) => `${n < 0 ? '-' : ''}0.${String(Math.abs(n)).padStart(20, '0')}`,
-      ),
-    ],
+    ...GRID_EDGES,
   ])('reaches every value and nothing else: %s', (_name, lower, upper, decimals, values) => {
     expect([...drawnSet(lower, upper, decimals)].sort()).toEqual([...values].sort());
   });
@@ -267,18 +272,7 @@ describe('drawDistinctLines', () => {
   it.each([
     ['5 to 15', 5, 15, 0, ['5', '6', '7', '8', '9', '10', '11', '12', '13', '14', '15']],
     ['equal limits', 7, 7, 0, ['7']],
-    ['tenths past 10^15', 1e15, 1e15 + 2, 1, TENTHS_PAST_1E15],
-    ['up to 2^53 - 1', MAX - 3, MAX, 0, [MAX - 3, MAX - 2, MAX - 1, MAX].map(String)],
-    ['down to -(2^53 - 1)', -MAX, -MAX + 2, 0, [-MAX, -MAX + 1, -MAX + 2].map(String)],
-    [
-      'twenty decimals across zero',
-      -3e-20,
-      2e-20,
-      20,
-      [-3, -2, -1, 0, 1, 2].map(
-        (n) => `${n < 0 ? '-' : ''}0.${String(Math.abs(n)).padStart(20, '0')}`,
-      ),
-    ],
+    ...GRID_EDGES,
   ])(
     'draws the whole grid once for a count of its size: %s',
     (_name, lower, upper, decimals, values) => {
