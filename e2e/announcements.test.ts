@@ -51,8 +51,9 @@ const waitForFocus = (page: Page, name: string) =>
 describe('results read out', () => {
   it('the army form: the first calculation is silent, every press after it is read out once', async () => {
     const page = await open('/');
-    // In the page and empty from the app's first frame on, before the first result.
-    await page.getByRole('button', { name: 'Calculate', exact: true }).waitFor();
+    // In the page and empty from the app's first frame on, before the first result (the build's
+    // frame has its own, inert, until the app replaces it).
+    await appStarted(page);
     const region = page.locator('[aria-live="polite"]');
     expect(await region.count()).toBe(1);
     expect(await region.textContent()).toBe('');

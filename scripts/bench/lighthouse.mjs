@@ -28,6 +28,11 @@ const METRIC_BUDGETS = { mobile: { FCP: 1200, LCP: 2000, CLS: 0.01 }, desktop: {
 
 const RUNS = 3;
 
+const metricsText = (result) =>
+  Object.entries(METRICS)
+    .map(([name, id]) => `${name} ${result.audits[id].displayValue}`)
+    .join(', ');
+
 const cli = createRequire(import.meta.url).resolve('lighthouse/cli/index.js');
 const outDir = join(benchOut(), 'lighthouse');
 mkdirSync(outDir, { recursive: true });
@@ -67,6 +72,14 @@ try {
     console.log(
       `${preset}: median of ${RUNS} runs (performance ${runs.map((r) => Math.round(performance(r) * 100)).join(', ')}), report ${preset}-${runs.indexOf(result) + 1}`,
     );
+    // Lighthouse simulates the phone's metrics from an unthrottled trace; that trace's own paint
+    // times show what the largest paint waits for (at home, the result a second after the form).
+    runs.forEach((run, i) => {
+      const trace = run.audits.metrics.details.items[0];
+      console.log(
+        `  run ${i + 1}: ${metricsText(run)}; unthrottled FCP ${trace.observedFirstContentfulPaint} ms, LCP ${trace.observedLargestContentfulPaint} ms`,
+      );
+    });
     for (const [category, budget] of Object.entries(BUDGETS[preset])) {
       const score = Math.round(result.categories[category].score * 100);
       if (score < budget) process.exitCode = 1;
@@ -82,11 +95,7 @@ try {
         }
       }
     }
-    console.log(
-      `  ${Object.entries(METRICS)
-        .map(([name, id]) => `${name} ${result.audits[id].displayValue}`)
-        .join(', ')}`,
-    );
+    console.log(`  ${metricsText(result)}`);
     for (const [name, budget] of Object.entries(METRIC_BUDGETS[preset])) {
       const value = result.audits[METRICS[name]].numericValue;
       if (value > budget) {

@@ -69,14 +69,15 @@ const CHARSET = '<meta charset="utf-8" />';
 const ROOT = '<div id="root">';
 // The app bar's title is fitted to its box once measured, as FittedTitle does in the app's first
 // commit: the smaller of the two scales that fill the box's height and its width; again once Inter
-// has replaced the fallback face.
+// has replaced the fallback face. Measured in the first animation frame, before it paints, so the
+// layout is the frame's own and the parser does not stop for one.
 const fitTitle =
   '<script>(function(){function fit(){' +
   'document.querySelectorAll(\'#home-frame [data-testid="app-bar-title"]\').forEach(function(t){' +
   'var b=t.parentNode.parentNode;' +
   'var s=Math.min(b.offsetHeight/t.offsetHeight,b.offsetWidth/t.offsetWidth);' +
   "if(isFinite(s)){t.style.transform='scale('+s+')';t.style.opacity='1'}})}" +
-  'fit();if(document.fonts)document.fonts.ready.then(fit)})()</script>';
+  'requestAnimationFrame(fit);if(document.fonts)document.fonts.ready.then(fit)})()</script>';
 const frame =
   `<div id="home-frame" inert><div class="light">${light}</div>` +
   `<div class="dark">${dark}</div></div>${fitTitle}`;

@@ -1,0 +1,27 @@
+// After `expo export`: joins the page's deferred scripts (Metro's runtime, the modules the screens
+// share, the app) into one file. Over HTTP/1.1 each request takes one of the browser's six
+// connections and a round trip, and the two small ones held the app's own script back.
+import { createHash } from 'node:crypto';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+const dist = resolve(process.argv[2] ?? 'dist');
+const indexPath = join(dist, 'index.html');
+const html = readFileSync(indexPath, 'utf8');
+
+const TAG = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
+const sources = [...html.matchAll(TAG)].map(([, src]) => src);
+if (sources.length === 0) throw new Error(`${indexPath} loads no deferred script`);
+if (sources.length > 1) {
+  // Classic scripts share one global scope, so in one file, in the same order, they run as before.
+  const joined = sources.map((src) => readFileSync(join(dist, src), 'utf8')).join('\n');
+  const src = `/_expo/static/js/web/entry-${createHash('md5').update(joined).digest('hex')}.js`;
+  writeFileSync(join(dist, src), joined);
+  for (const old of sources) rmSync(join(dist, old));
+  let tags = 0;
+  writeFileSync(
+    indexPath,
+    html.replace(TAG, () => (tags++ === 0 ? `<script src="${src}" defer></script>` : '')),
+  );
+  console.log(`scripts: ${sources.length} joined into ${src}`);
+}
