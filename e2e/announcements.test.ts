@@ -51,9 +51,7 @@ const waitForFocus = (page: Page, name: string) =>
 describe('results read out', () => {
   it('the army form: the first calculation is silent, every press after it is read out once', async () => {
     const page = await open('/');
-    // In the page and empty from the app's first frame on, before the first result (the build's
-    // frame has its own, inert, until the app replaces it).
-    await appStarted(page);
+    // In the page and empty from the app's first frame on, before the first result.
     const region = page.locator('[aria-live="polite"]');
     expect(await region.count()).toBe(1);
     expect(await region.textContent()).toBe('');
