@@ -110,7 +110,7 @@ describe('one-site tape test', () => {
       viewport: { width: 800, height: 900 },
     });
     const { page } = session;
-    await visible(page.getByText('Body Fat = 19%', { exact: true })).waitFor();
+    await visible(appView(page).getByText('Body Fat = 19%', { exact: true })).waitFor();
     const field = (name: string) => visible(page.getByLabel(name, { exact: true }));
     const switchTo = async (units: string) => {
       await visible(page.getByRole('button', { name: 'Settings', exact: true }))
@@ -128,7 +128,7 @@ describe('one-site tape test', () => {
     await expect(field('Weight pounds').inputValue()).resolves.toBe('180');
     await visible(page.getByRole('button', { name: 'Calculate', exact: true })).click();
     // -26.97 - 21.6 + 1.99 × 34.5 = 20.085
-    await visible(page.getByText('Body Fat = 20%', { exact: true })).waitFor();
+    await visible(appView(page).getByText('Body Fat = 20%', { exact: true })).waitFor();
     await visible(
       page.getByText('To meet 22%: abdomen at most 35.7 in', { exact: true }),
     ).waitFor();
