@@ -10,7 +10,10 @@ import {
 import { useFirstLayout } from '@/views/app/main-app-bar/useFirstLayout';
 import { useTVYTheme } from 'tallyvo_ui';
 
-/** The title scaled uniformly to its box: as high as the box, or narrower when it is long. */
+/**
+ * The web's title, scaled uniformly to its box: as high as the box, or narrower when it is long.
+ * iOS and Android draw it at the fitted font size instead (`FittedTitle.native.tsx`).
+ */
 export const FittedTitle = ({ title, fontSize }: { title: string; fontSize: number }) => {
   const theme = useTVYTheme();
   const [boxWidth, setBoxWidth] = useState(0);

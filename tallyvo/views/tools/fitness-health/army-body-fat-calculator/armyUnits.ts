@@ -1,4 +1,4 @@
-import { parseFieldNumber } from './fieldNumber';
+import { decimalText, parseFieldNumber } from './fieldNumber';
 
 export const CM_PER_INCH = 2.54;
 export const KG_PER_POUND = 0.45359237;
@@ -11,7 +11,7 @@ const separatorOf = (...sources: readonly string[]): string =>
 // A count of tenths as a field shows it: "182.9", "4.5", "6"; never "6.0". A count too large
 // to be exact (a field of hundreds of digits) has no text.
 const tenthsText = (tenths: number, separator: string): string | undefined =>
-  Number.isSafeInteger(tenths) ? String(tenths / 10).replace('.', separator) : undefined;
+  Number.isSafeInteger(tenths) ? decimalText(BigInt(tenths), 1, separator) : undefined;
 
 const toTenths = (value: number): number => Math.round(value * 10);
 
