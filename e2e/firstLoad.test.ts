@@ -61,6 +61,21 @@ describe('first load', () => {
     expect(urls.filter((url) => !url.startsWith(baseUrl()))).toEqual([]);
   });
 
+  it("sends the page and its scripts as the build's Brotli copies", async () => {
+    const session = await openApp('/', { serviceWorkers: 'block' });
+    const { page } = session;
+    const encodings: [string, string | null][] = [];
+    page.on('response', (response) => {
+      if (['document', 'script'].includes(response.request().resourceType())) {
+        encodings.push([response.url(), response.headers()['content-encoding'] ?? null]);
+      }
+    });
+    await page.reload();
+    await page.getByText(HOME, { exact: true }).first().waitFor();
+    expect(encodings.length).toBeGreaterThan(1);
+    expect(encodings.filter(([, encoding]) => encoding !== 'br')).toEqual([]);
+  });
+
   it('marks its scripts for compiling while they download', async () => {
     const { page } = await openApp('/', { serviceWorkers: 'block' });
     const sources = await page.evaluate(() =>

@@ -1,12 +1,21 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, writeFileSync, existsSync } from 'node:fs';
+import { mkdtempSync, writeFileSync, existsSync, utimesSync } from 'node:fs';
+import { request } from 'node:http';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 const root = path.join(__dirname, '..');
 const site = mkdtempSync(path.join(tmpdir(), 'serve-test-'));
 writeFileSync(path.join(site, 'index.html'), '<!doctype html><title>t</title>');
+const script = 'console.log("the build");'.repeat(40);
+writeFileSync(path.join(site, 'fresh.js'), script);
+writeFileSync(path.join(site, 'fresh.js.br'), brotliCompressSync(script));
+// A copy from an earlier build, older than the file beside it.
+writeFileSync(path.join(site, 'stale.js.br'), brotliCompressSync('console.log("old");'));
+utimesSync(path.join(site, 'stale.js.br'), new Date(2020, 0, 1), new Date(2020, 0, 1));
+writeFileSync(path.join(site, 'stale.js'), script);
 
 type Run = {
   code: Promise<number | null>;
@@ -65,6 +74,36 @@ describe('scripts/serve.mjs', () => {
     expect(page.status).toBe(200);
     expect(await page.text()).toContain('<title>t</title>');
   });
+
+  it.each([
+    ['fresh.js', 'gzip, deflate, br', 'br'],
+    ['fresh.js', 'gzip, deflate', 'gzip'],
+    ['fresh.js', '', 'identity'],
+    ['stale.js', 'gzip, deflate, br', 'gzip'],
+  ] as const)(
+    'sends %s to a client taking %j as %s, the same text',
+    async (file, accepted, encoding) => {
+      const server = serve();
+      running.push(server);
+      const url = await server.servedAt();
+      const response = await new Promise<{ headers: Record<string, unknown>; body: Buffer }>(
+        (resolve, reject) => {
+          const headers = accepted ? { 'Accept-Encoding': accepted } : {};
+          request(`${url}/${file}`, { headers }, (res) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (chunk: Buffer) => chunks.push(chunk));
+            res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+          })
+            .on('error', reject)
+            .end();
+        },
+      );
+      expect(response.headers['content-encoding'] ?? 'identity').toBe(encoding);
+      expect(response.headers.vary).toBe('Accept-Encoding');
+      const decode = { br: brotliDecompressSync, gzip: gunzipSync, identity: (b: Buffer) => b };
+      expect(decode[encoding](response.body).toString()).toBe(script);
+    },
+  );
 
   it('listens on HOST', async () => {
     const server = serve({ HOST: '127.0.0.2' });

@@ -1,4 +1,5 @@
-// Serves the static web build: gzip where the client takes it, index.html for app routes.
+// Serves the static web build: the build's Brotli copy or else gzip, as the client takes them, and
+// index.html for app routes.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -18,7 +19,18 @@ const types = {
   '.webmanifest': 'application/manifest+json',
   '.txt': 'text/plain; charset=utf-8',
 };
-const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
+export const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
+
+// A Brotli copy older than its file is left over from another build.
+const hasFreshCopy = (path) => {
+  const copy = `${path}.br`;
+  return existsSync(copy) && statSync(copy).mtimeMs >= statSync(path).mtimeMs;
+};
+
+const encodingFor = (accepted = '', path) => {
+  if (/\bbr\b/.test(accepted) && hasFreshCopy(path)) return 'br';
+  return /\bgzip\b/.test(accepted) ? 'gzip' : '';
+};
 
 export const startServer = ({ root, port = 0, host = '127.0.0.1' }) => {
   const base = resolve(root);
@@ -40,11 +52,16 @@ export const startServer = ({ root, port = 0, host = '127.0.0.1' }) => {
     if (!existsSync(path) || statSync(path).isDirectory()) path = join(base, 'index.html');
     const ext = extname(path);
     const headers = { 'Content-Type': types[ext] ?? 'application/octet-stream' };
-    const gzip = compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
-    if (gzip) headers['Content-Encoding'] = 'gzip';
+    let encoding = '';
+    if (compressible.has(ext)) {
+      headers.Vary = 'Accept-Encoding';
+      encoding = encodingFor(req.headers['accept-encoding'], path);
+      if (encoding) headers['Content-Encoding'] = encoding;
+    }
     res.writeHead(200, headers);
-    const stream = createReadStream(path);
-    (gzip ? stream.pipe(createGzip()) : stream).pipe(res);
+    if (encoding === 'br') createReadStream(`${path}.br`).pipe(res);
+    else if (encoding === 'gzip') createReadStream(path).pipe(createGzip()).pipe(res);
+    else createReadStream(path).pipe(res);
   });
   return new Promise((done, fail) => {
     server.once('error', fail);

@@ -1,4 +1,4 @@
-// First load of the web app: bytes transferred (as served, gzip), what the build's first frame
+// First load of the web app: bytes transferred (as served, Brotli), what the build's first frame
 // adds to the HTML, and in the same runs the first paint and the app's own first frame with and
 // without that frame in the page.
 import { readFileSync } from 'node:fs';
@@ -87,7 +87,7 @@ try {
 }
 
 const sizes = { ...bytes, total: bytes.javascript + bytes.fonts + bytes.other };
-console.log('first load, transferred as served (gzip):');
+console.log('first load, transferred as served (Brotli):');
 for (const [kind, size] of Object.entries(sizes)) {
   const budget = BUDGETS[kind];
   if (size > budget) process.exitCode = 1;
