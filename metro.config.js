@@ -17,6 +17,7 @@ config.cacheVersion = createHash('sha256')
 const webShims = {
   '@react-navigation/elements/lib/module/useFrameSize.js': 'web/frameSize.tsx',
   '@react-navigation/stack/lib/module/views/InteractionManager.js': 'web/interactionManager.ts',
+  '@react-navigation/stack/lib/module/views/Stack/CardContent.js': 'web/stackCardContent.tsx',
   '@react-navigation/stack/lib/module/views/Screens.js': 'web/stackScreens.tsx',
   'color/index.js': 'web/color.ts',
   'react-native-web/dist/vendor/react-native/Animated/Animated.js': 'web/animated.js',

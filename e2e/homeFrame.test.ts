@@ -202,7 +202,9 @@ describe('the home screen drawn into the page by the build', () => {
       const context = await (
         await getBrowser()
       ).newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', colorScheme });
-      // A mutation record is read after the script that removed the frame, before the next paint.
+      // The page as the first paint without the frame shows it: a resize observer made once the
+      // frame is gone answers after layout and before that paint, and after the app's own
+      // observers (they answer in the order they were made), which fit the title.
       // The first result may push what lies below the form: shifts count only until it shows.
       await context.addInitScript(`
         window.seen = { shifts: [] };
@@ -213,13 +215,16 @@ describe('the home screen drawn into the page by the build', () => {
           const removed = records.some((r) => [...r.removedNodes].some((n) => n.id === 'home-frame'));
           if (!removed) return;
           observer.disconnect();
-          const title = document.querySelector('#root [data-testid="app-bar-title"]');
-          const canvas = document.querySelector('#root [data-testid="canvas"]');
-          seen.takeover = {
-            calculate: document.getElementById('root').innerText.includes('Calculate'),
-            titleShown: title !== null && getComputedStyle(title).opacity === '1',
-            canvas: canvas && getComputedStyle(canvas).backgroundColor,
-          };
+          new ResizeObserver((entries, painted) => {
+            painted.disconnect();
+            const title = document.querySelector('#root [data-testid="app-bar-title"]');
+            const canvas = document.querySelector('#root [data-testid="canvas"]');
+            seen.takeover = {
+              calculate: document.getElementById('root').innerText.includes('Calculate'),
+              titleShown: title !== null && getComputedStyle(title).opacity === '1',
+              canvas: canvas && getComputedStyle(canvas).backgroundColor,
+            };
+          }).observe(document.documentElement);
         }).observe(document, { childList: true, subtree: true });
         new MutationObserver((records, observer) => {
           if (!document.getElementById('root')?.textContent.includes('Body Fat =')) return;

@@ -14,8 +14,9 @@ export const useKeyboardInset = (): number => {
   useEffect(() => {
     const viewport = window.visualViewport;
     if (!viewport) return;
+    // The first value was read as the component rendered; reading again here would force the
+    // browser to lay out the page in the middle of the commit.
     const update = () => setInset(currentInset());
-    update();
     viewport.addEventListener('resize', update);
     window.addEventListener('resize', update);
     return () => {

@@ -20,8 +20,10 @@ export const FittedTitle = ({ title, fontSize }: { title: string; fontSize: numb
   const [natural, setNatural] = useState({ width: 0, height: 0 });
   const box = useRef<View>(null);
   const text = useRef<Text>(null);
-  useFirstLayout(box, ({ width }) => setBoxWidth(width));
-  useFirstLayout(text, setNatural);
+  useFirstLayout([box, text], ([boxSize, textSize]) => {
+    setBoxWidth(boxSize.width);
+    setNatural(textSize);
+  });
   const scale = titleScale(natural, boxWidth);
   // The scale is a transform, so it does not feed back into the measured natural size.
   const fitted = scale === undefined ? styles.unmeasured : { transform: [{ scale }] };
