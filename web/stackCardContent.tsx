@@ -1,12 +1,13 @@
 // React Navigation's stack card on the web. The library's reads the body's size in an effect that
 // React runs inside the first commit, which forces the page's style and layout there. This one
-// reads it from a ResizeObserver, which answers once the browser has laid the page out anyway and
-// before it paints. What it does with the size is the library's: a card as high as the body lets
-// the body scroll (mobile browsers then hide their address bar), with mobile Chrome's viewport
-// height kept in --vh.
+// reads it once the browser has laid the page out anyway, in time for that paint as the library's
+// effect was. What it does with the size is the library's: a card as high as the body lets the
+// body scroll (mobile browsers then hide their address bar), with mobile Chrome's viewport height
+// kept in --vh.
 import { useEffect, useState } from 'react';
-import { flushSync } from 'react-dom';
 import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { whenLaidOut } from '@/views/app/whenLaidOut';
 
 const VIEWPORT_FIX_ID = '__react-navigation-stack-mobile-chrome-viewport-fix';
 
@@ -19,8 +20,7 @@ export const CardContent = ({ enabled, layout, style, ...rest }: CardContentProp
   const [fill, setFill] = useState(false);
   useEffect(() => {
     let stopFixing = () => {};
-    const observer = new ResizeObserver(() => {
-      observer.disconnect();
+    const stopWaiting = whenLaidOut([document.body], () => {
       const { clientWidth: width, clientHeight: height } = document.body;
       if (height === layout.height && navigator.maxTouchPoints > 0) {
         const fix = document.getElementById(VIEWPORT_FIX_ID) ?? document.createElement('style');
@@ -35,12 +35,10 @@ export const CardContent = ({ enabled, layout, style, ...rest }: CardContentProp
       } else {
         document.getElementById(VIEWPORT_FIX_ID)?.remove();
       }
-      // In this frame's paint, as the library's effect was.
-      flushSync(() => setFill(width === layout.width && height === layout.height));
+      setFill(width === layout.width && height === layout.height);
     });
-    observer.observe(document.body);
     return () => {
-      observer.disconnect();
+      stopWaiting();
       stopFixing();
     };
   }, [layout.height, layout.width]);
