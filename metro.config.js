@@ -13,13 +13,18 @@ config.cacheVersion = createHash('sha256')
   .update(JSON.stringify(appConfig(process.env, version)))
   .digest('hex');
 
-// On the web, library modules that pull far more than they use are swapped for small files of ours.
+// On the web, a few library modules are swapped for small files of ours: ones that pull far more
+// than the app uses, and ones that read the page's layout inside React's commit.
 const webShims = {
   '@react-navigation/elements/lib/module/useFrameSize.js': 'web/frameSize.tsx',
+  '@react-navigation/stack/lib/module/views/Header/HeaderContainer.js':
+    'web/stackHeaderContainer.tsx',
   '@react-navigation/stack/lib/module/views/InteractionManager.js': 'web/interactionManager.ts',
   '@react-navigation/stack/lib/module/views/Stack/CardContent.js': 'web/stackCardContent.tsx',
   '@react-navigation/stack/lib/module/views/Screens.js': 'web/stackScreens.tsx',
   'color/index.js': 'web/color.ts',
+  'react-native-safe-area-context/lib/module/NativeSafeAreaProvider.web.js':
+    'web/safeAreaProvider.tsx',
   'react-native-web/dist/vendor/react-native/Animated/Animated.js': 'web/animated.js',
 };
 const shimFor = (filePath) =>

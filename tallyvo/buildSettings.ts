@@ -1,5 +1,6 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+
+import { builtAppConfig } from '@/builtAppConfig';
 
 type Extra = Partial<
   Record<
@@ -8,7 +9,7 @@ type Extra = Partial<
   >
 >;
 
-const extra: Extra = Constants.expoConfig?.extra ?? {};
+const extra: Extra = builtAppConfig?.extra ?? {};
 
 /** Values fixed when the app is built (see app.config.ts). */
 export const buildSettings = {

@@ -1,15 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each require is one step of the start */
-import { registerRootComponent } from 'expo';
-
-import type { App } from '@/main';
+import type { registerApp } from '@/registerApp';
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-// Evaluating every module in one task holds a phone's main thread for a few hundred ms. React DOM
-// comes with the import above; the rest follows in steps, and the browser gets a turn between them.
+// Evaluating every module in one task holds a phone's main thread for a few hundred ms, so the
+// script's own task only defines them and the rest follows in steps, with the browser getting a
+// turn between them. Each step is a module of ours: a require takes every export of what it
+// names, and a library required whole would keep in the bundle all the parts the app never imports.
 const steps = [
-  () => require('tallyvo_ui'),
-  () => require('@react-navigation/stack'),
+  () => require('@/views/app/AppWrapper'),
   () => require('@/screens/tools/FitnessHealthArmyBodyFatCalculatorScreen'),
 ];
 
@@ -19,6 +18,5 @@ export const startApp = async () => {
     step();
   }
   await nextTask();
-  const main = require('@/main') as { App: typeof App };
-  registerRootComponent(main.App);
+  (require('@/registerApp') as { registerApp: typeof registerApp }).registerApp();
 };

@@ -9,11 +9,14 @@ import { generateSW } from 'workbox-build';
 const dist = resolve(process.argv[2] ?? 'dist');
 const indexPath = join(dist, 'index.html');
 
-// After the page has loaded, so precaching never competes with the first visit; a browser that
-// refuses (private window, storage off or full) keeps the app from the network.
+// After the page has loaded, so precaching never competes with the first visit, and then when the
+// browser is idle: the load event comes in the task that ran the app's script, and registering
+// there held the app's start back. A browser that refuses (private window, storage off or full)
+// keeps the app from the network.
 const registration =
   "<script>if('serviceWorker' in navigator)addEventListener('load',function(){" +
-  "try{navigator.serviceWorker.register('/sw.js').catch(function(){})}catch(e){}});</script>";
+  '(self.requestIdleCallback||setTimeout)(function(){' +
+  "try{navigator.serviceWorker.register('/sw.js').catch(function(){})}catch(e){}})});</script>";
 
 const html = readFileSync(indexPath, 'utf8');
 if (!html.includes("register('/sw.js')")) {

@@ -1,11 +1,10 @@
-import Constants from 'expo-constants';
-
+import { builtAppConfig } from '@/builtAppConfig';
 import { Observable } from '@/providers/Observable';
 
 export type VersionQuery = () => Promise<string | undefined>;
 
 // The app config takes its version from package.json, so every platform answers the same.
-const appConfigVersion: VersionQuery = async () => Constants.expoConfig?.version;
+const appConfigVersion: VersionQuery = async () => builtAppConfig?.version;
 
 export class ToolGeneralProvider extends Observable {
   _appVersion: string | undefined;

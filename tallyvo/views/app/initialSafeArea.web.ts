@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
-const inset = (value: string): number => parseInt(value, 10) || 0;
+import { readSafeArea, safeAreaProbe } from '@/views/app/safeAreaProbe';
 
 // The safe area read the way the provider reads it, before the first render: without it the
 // provider draws nothing until its effect has measured, and the whole app then renders in one
@@ -15,21 +15,9 @@ export const initialSafeArea = (): Metrics => {
       frame: { x: 0, y: 0, width, height },
     };
   }
-  const probe = document.createElement('div');
-  probe.style.cssText =
-    'position: fixed; visibility: hidden; padding: env(safe-area-inset-top) ' +
-    'env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
+  const probe = safeAreaProbe();
   document.body.appendChild(probe);
-  const { paddingTop, paddingRight, paddingBottom, paddingLeft } = getComputedStyle(probe);
+  const metrics = readSafeArea(probe);
   probe.remove();
-  const page = document.documentElement;
-  return {
-    insets: {
-      top: inset(paddingTop),
-      right: inset(paddingRight),
-      bottom: inset(paddingBottom),
-      left: inset(paddingLeft),
-    },
-    frame: { x: 0, y: 0, width: page.offsetWidth, height: page.offsetHeight },
-  };
+  return metrics;
 };
