@@ -25,7 +25,10 @@ export const NativeSafeAreaProvider = ({
     document.body.appendChild(probe);
     const report = () => onInsetsChange({ nativeEvent: readSafeArea(probe) });
     probe.addEventListener('transitionend', report);
-    const stopWaiting = whenLaidOut([document.documentElement], report);
+    const stopWaiting = whenLaidOut([document.documentElement], () => {
+      const metrics = readSafeArea(probe);
+      return () => onInsetsChange({ nativeEvent: metrics });
+    });
     return () => {
       stopWaiting();
       probe.removeEventListener('transitionend', report);

@@ -22,20 +22,22 @@ export const CardContent = ({ enabled, layout, style, ...rest }: CardContentProp
     let stopFixing = () => {};
     const stopWaiting = whenLaidOut([document.body], () => {
       const { clientWidth: width, clientHeight: height } = document.body;
-      if (height === layout.height && navigator.maxTouchPoints > 0) {
-        const fix = document.getElementById(VIEWPORT_FIX_ID) ?? document.createElement('style');
-        fix.id = VIEWPORT_FIX_ID;
-        const update = () => {
-          fix.textContent = `:root { --vh: ${window.innerHeight * 0.01}px; }\nbody { height: calc(var(--vh, 1vh) * 100); }`;
-        };
-        update();
-        if (!document.head.contains(fix)) document.head.appendChild(fix);
-        window.addEventListener('resize', update);
-        stopFixing = () => window.removeEventListener('resize', update);
-      } else {
-        document.getElementById(VIEWPORT_FIX_ID)?.remove();
-      }
-      setFill(width === layout.width && height === layout.height);
+      return () => {
+        if (height === layout.height && navigator.maxTouchPoints > 0) {
+          const fix = document.getElementById(VIEWPORT_FIX_ID) ?? document.createElement('style');
+          fix.id = VIEWPORT_FIX_ID;
+          const update = () => {
+            fix.textContent = `:root { --vh: ${window.innerHeight * 0.01}px; }\nbody { height: calc(var(--vh, 1vh) * 100); }`;
+          };
+          update();
+          if (!document.head.contains(fix)) document.head.appendChild(fix);
+          window.addEventListener('resize', update);
+          stopFixing = () => window.removeEventListener('resize', update);
+        } else {
+          document.getElementById(VIEWPORT_FIX_ID)?.remove();
+        }
+        setFill(width === layout.width && height === layout.height);
+      };
     });
     return () => {
       stopWaiting();

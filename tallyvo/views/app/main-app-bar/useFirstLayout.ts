@@ -16,11 +16,13 @@ export const useFirstLayout = (
   useLayoutEffect(() => {
     const elements = refs.map((ref) => ref.current);
     if (!elements.every((element) => element instanceof HTMLElement)) return;
-    return whenLaidOut(elements, () =>
-      onSizes(
-        elements.map((element) => ({ width: element.offsetWidth, height: element.offsetHeight })),
-      ),
-    );
+    return whenLaidOut(elements, () => {
+      const sizes = elements.map((element) => ({
+        width: element.offsetWidth,
+        height: element.offsetHeight,
+      }));
+      return () => onSizes(sizes);
+    });
     // Once, as the elements are added; later sizes come from onLayout.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
