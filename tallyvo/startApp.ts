@@ -1,7 +1,6 @@
-import { registerRootComponent } from 'expo';
 import { I18nManager } from 'react-native';
 
-import { App } from '@/main';
+import { registerApp } from '@/registerApp';
 import { keepSplash } from '@/views/app/splashScreen';
 
 export const startApp = () => {
@@ -9,5 +8,5 @@ export const startApp = () => {
   // The app has no right-to-left language: a device set to one must not mirror it.
   I18nManager.allowRTL(false);
   I18nManager.forceRTL(false);
-  registerRootComponent(App);
+  registerApp();
 };
