@@ -23,12 +23,13 @@ export const NativeSafeAreaProvider = ({
   useEffect(() => {
     const probe = safeAreaProbe();
     document.body.appendChild(probe);
-    const report = () => onInsetsChange({ nativeEvent: readSafeArea(probe) });
-    probe.addEventListener('transitionend', report);
-    const stopWaiting = whenLaidOut([document.documentElement], () => {
+    const measure = () => {
       const metrics = readSafeArea(probe);
       return () => onInsetsChange({ nativeEvent: metrics });
-    });
+    };
+    const report = () => measure()();
+    probe.addEventListener('transitionend', report);
+    const stopWaiting = whenLaidOut([document.documentElement], measure);
     return () => {
       stopWaiting();
       probe.removeEventListener('transitionend', report);
