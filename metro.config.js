@@ -16,6 +16,9 @@ config.cacheVersion = createHash('sha256')
 // On the web, a few library modules are swapped for small files of ours: ones that pull far more
 // than the app uses, and ones that read the page's layout inside React's commit.
 const webShims = {
+  '@react-navigation/core/lib/module/getPathFromState.js': 'web/pathParsers.ts',
+  '@react-navigation/core/lib/module/getStateFromPath.js': 'web/pathParsers.ts',
+  '@react-navigation/core/lib/module/validatePathConfig.js': 'web/pathParsers.ts',
   '@react-navigation/elements/lib/module/useFrameSize.js': 'web/frameSize.tsx',
   '@react-navigation/stack/lib/module/views/Header/HeaderContainer.js':
     'web/stackHeaderContainer.tsx',

@@ -1,9 +1,13 @@
 // After `expo export`: joins the page's deferred scripts (Metro's runtime, the modules the screens
 // share, the app) into one file. Over HTTP/1.1 each request takes one of the browser's six
-// connections and a round trip, and the two small ones held the app's own script back.
+// connections and a round trip, and the two small ones held the app's own script back. Metro
+// minifies module by module, each with names of its own; one more pass over the joined file names
+// alike code alike across modules, and it compresses smaller.
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
+import { minify } from 'terser';
 
 const dist = resolve(process.argv[2] ?? 'dist');
 const indexPath = join(dist, 'index.html');
@@ -14,7 +18,11 @@ const sources = [...html.matchAll(TAG)].map(([, src]) => src);
 if (sources.length === 0) throw new Error(`${indexPath} loads no deferred script`);
 if (sources.length > 1) {
   // Classic scripts share one global scope, so in one file, in the same order, they run as before.
-  const joined = sources.map((src) => readFileSync(join(dist, src), 'utf8')).join('\n');
+  const { code: joined } = await minify(
+    sources.map((src) => readFileSync(join(dist, src), 'utf8')).join('\n'),
+    // Metro's own settings: a classic script, so its top-level names stay as they are.
+    { compress: { reduce_funcs: false }, format: { ascii_only: true, wrap_iife: true } },
+  );
   const src = `/_expo/static/js/web/entry-${createHash('md5').update(joined).digest('hex')}.js`;
   writeFileSync(join(dist, src), joined);
   for (const old of sources) rmSync(join(dist, old));
