@@ -20,7 +20,8 @@ if (sources.length > 1) {
   // Classic scripts share one global scope, so in one file, in the same order, they run as before.
   const { code: joined } = await minify(
     sources.map((src) => readFileSync(join(dist, src), 'utf8')).join('\n'),
-    // Metro's own settings: a classic script, so its top-level names stay as they are.
+    // As Metro minifies (no inlining of functions used once, ASCII output); a classic script, so
+    // terser leaves its top-level names as they are.
     { compress: { reduce_funcs: false }, format: { ascii_only: true, wrap_iife: true } },
   );
   const src = `/_expo/static/js/web/entry-${createHash('md5').update(joined).digest('hex')}.js`;
