@@ -88,25 +88,39 @@ describe('first load', () => {
     }
   });
 
+  it('links the manifest once the start is over, and the browser reads it from there', async () => {
+    const context = await (await getBrowser()).newContext();
+    const page = await context.newPage();
+    await page.clock.install();
+    await page.goto(baseUrl() + '/');
+    const linked = () =>
+      page.evaluate(() => document.querySelector('link[rel="manifest"]') !== null);
+    expect(await linked()).toBe(false);
+    await page.clock.runFor(3000);
+    expect(await linked()).toBe(true);
+    const cdp = await context.newCDPSession(page);
+    const { url, errors, data } = await cdp.send('Page.getAppManifest');
+    expect([url, errors, JSON.parse(data ?? '{}').name]).toEqual([
+      baseUrl() + '/manifest.webmanifest',
+      [],
+      'Tallyvo',
+    ]);
+  });
+
   it('serves the manifest, icons, favicon and robots.txt with their types', async () => {
     const session = await openApp('/');
     const { page } = session;
     const get = (path: string) => page.request.get(baseUrl() + path);
 
     const linked = await page.evaluate(() =>
-      Object.fromEntries(
-        [
-          ...document.querySelectorAll(
-            'link[rel="manifest"], link[rel~="icon"], link[rel="apple-touch-icon"]',
-          ),
-        ].map((link) => [link.getAttribute('rel'), link.getAttribute('href')]),
+      [...document.querySelectorAll('link[rel~="icon"], link[rel="apple-touch-icon"]')].map(
+        (link) => [link.getAttribute('rel'), link.getAttribute('href')?.split(',')[0]],
       ),
     );
-    expect(linked).toEqual({
-      manifest: '/manifest.webmanifest',
-      icon: '/favicon.ico',
-      'apple-touch-icon': '/icons/apple-touch-icon.png',
-    });
+    expect(linked).toEqual([
+      ['icon', 'data:image/svg+xml'],
+      ['apple-touch-icon', '/icons/apple-touch-icon.png'],
+    ]);
     expect(
       await page.evaluate(() =>
         document.querySelector('meta[name="description"]')?.getAttribute('content'),

@@ -1,4 +1,5 @@
-// Rasterises the app's icon SVGs (assets/app) into the committed PNGs for iOS, Android and the web.
+// Rasterises the app's icon SVGs (assets/app) into the committed PNGs for iOS, Android and the web,
+// and writes the favicon's drawing into the page template as a data URL.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -53,3 +54,16 @@ write('public/icons/icon-512.png', render('splash.svg', 512));
 write('public/icons/icon-maskable-512.png', render('adaptive-icon.svg', 512, primary));
 // iOS rounds the touch icon itself and shows transparency as black.
 write('public/icons/apple-touch-icon.png', render('icon.svg', 180));
+
+const faviconSvg = readFileSync(join(root, 'assets/app/favicon.svg'), 'utf8')
+  .replace(/<!--[\s\S]*?-->/g, '')
+  .replace(/>\s+</g, '><')
+  .trim();
+const page = readFileSync(join(root, 'public/index.html'), 'utf8');
+write(
+  'public/index.html',
+  page.replace(
+    /(type="image\/svg\+xml"\s+href=")[^"]*/,
+    `$1data:image/svg+xml,${encodeURIComponent(faviconSvg)}`,
+  ),
+);

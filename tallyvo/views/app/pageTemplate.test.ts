@@ -8,6 +8,7 @@ import { statusBarColor } from '@/views/app/systemBarColors';
 const publicDir = join(__dirname, '..', '..', '..', 'public');
 const page = readFileSync(join(publicDir, 'index.html'), 'utf8');
 const manifest = JSON.parse(readFileSync(join(publicDir, 'manifest.webmanifest'), 'utf8'));
+const favicon = readFileSync(join(publicDir, '..', 'assets', 'app', 'favicon.svg'), 'utf8');
 
 describe('the page template', () => {
   it("reads the app's stored theme and paints the app's canvas colours", () => {
@@ -25,5 +26,15 @@ describe('the page template', () => {
       statusBarColor.light,
       statusBarColor.light,
     ]);
+  });
+
+  it('carries the favicon drawing as it stands (npm run icons writes it)', () => {
+    const inline = page.match(/type="image\/svg\+xml"\s+href="data:image\/svg\+xml,([^"]*)"/)?.[1];
+    expect(decodeURIComponent(inline ?? '')).toBe(
+      favicon
+        .replace(/<!--[\s\S]*?-->/g, '')
+        .replace(/>\s+</g, '><')
+        .trim(),
+    );
   });
 });
