@@ -93,22 +93,34 @@ const buildNumber = (env, version) => {
   return Number(override);
 };
 
+// Every published test id, of any platform or ad format, is under this publisher number.
+const TEST_PUBLISHER = '3940256099942544';
+
 /**
- * A release build ships real ads: every ad setting given, none the ad service's test id.
+ * A release build ships real ads: every ad setting given, none a test id. Every such setting gets
+ * its own line, so one failed build names them all.
  * @param {BuildEnv} env
  */
 const checkReleaseAds = (env) => {
-  if (env.TALLYVO_RELEASE !== '1') return;
-  for (const [name, testId] of Object.entries(AD_SETTINGS)) {
-    if (env[name] === undefined) throw new Error(`${name} must be set for a release build`);
-    if (env[name] === testId) {
-      throw new Error(`${name} must not be the ad service's test id in a release build`);
-    }
+  const release = env.TALLYVO_RELEASE;
+  if (release !== undefined && !['', '0', '1'].includes(release)) {
+    throw new Error(`TALLYVO_RELEASE must be unset, empty, 0 or 1, got "${release}"`);
   }
+  if (release !== '1') return;
+  const problems = Object.keys(AD_SETTINGS).flatMap((name) => {
+    const value = env[name];
+    if (value === undefined) return [`${name} must be set for a release build`];
+    if (value.includes(TEST_PUBLISHER)) {
+      return [`${name} must not be the ad service's test id in a release build`];
+    }
+    return [];
+  });
+  if (problems.length > 0) throw new Error(problems.join('\n'));
 };
 
 /**
- * The whole app config from the build settings; a malformed setting throws a one-line error.
+ * The whole app config from the build settings; a malformed setting throws a one-line error, a
+ * refused release one line per setting.
  * @param {BuildEnv} env
  * @param {string} version
  * @returns {import('expo/config').ExpoConfig}

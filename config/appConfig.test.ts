@@ -70,6 +70,9 @@ describe('appConfig', () => {
     ['TALLYVO_BUILD_NUMBER', '1.5'],
     ['TALLYVO_BUILD_NUMBER', 'abc'],
     ['TALLYVO_BUILD_NUMBER', '2100000001'],
+    ['TALLYVO_RELEASE', 'true'],
+    ['TALLYVO_RELEASE', 'yes'],
+    ['TALLYVO_RELEASE', '2'],
   ])('stops on %s=%j with a line naming it', (name, value) => {
     expect(() => appConfig({ [name]: value }, '1.0.0')).toThrow(
       new RegExp(`^${name} must be [^\\n]*, got "${value}"$`),
@@ -84,21 +87,72 @@ describe('a release build', () => {
     TALLYVO_BANNER_UNIT_ANDROID: 'ca-app-pub-1111111111111111/4444444444',
     TALLYVO_BANNER_UNIT_IOS: 'ca-app-pub-1111111111111111/5555555555',
   };
+  const testId = (name: string) =>
+    `${name} must not be the ad service's test id in a release build`;
+  /** The lines a release with these ad settings stops with. */
+  const refusal = (settings: Record<string, string | undefined>) => {
+    try {
+      appConfig({ ...ownIds, ...settings, TALLYVO_RELEASE: '1' }, '1.0.0');
+    } catch (error) {
+      return (error as Error).message.split('\n');
+    }
+    throw new Error('the release built');
+  };
 
   it("builds with the app's own ad ids", () => {
     expect(() => appConfig({ ...ownIds, TALLYVO_RELEASE: '1' }, '1.0.0')).not.toThrow();
   });
 
-  it.each(Object.keys(AD_SETTINGS))('refuses a missing %s', (name) => {
-    const env = { ...ownIds, TALLYVO_RELEASE: '1', [name]: undefined };
-    expect(() => appConfig(env, '1.0.0')).toThrow(
-      new RegExp(`^${name} must be set for a release build$`),
-    );
+  it.each([undefined, '', '0'])('TALLYVO_RELEASE=%j is no release: the test ids build', (value) => {
+    expect(() => appConfig({ TALLYVO_RELEASE: value }, '1.0.0')).not.toThrow();
   });
 
-  it.each(Object.entries(AD_SETTINGS))('refuses the test id as %s', (name, testId) => {
-    const env = { ...ownIds, TALLYVO_RELEASE: '1', [name]: testId };
-    expect(() => appConfig(env, '1.0.0')).toThrow(new RegExp(`^${name} must not be`));
+  it.each(Object.keys(AD_SETTINGS))('refuses a missing %s', (name) => {
+    expect(refusal({ [name]: undefined })).toEqual([`${name} must be set for a release build`]);
+  });
+
+  it.each(Object.entries(AD_SETTINGS))('refuses the test id as %s', (name, id) => {
+    expect(refusal({ [name]: id })).toEqual([testId(name)]);
+  });
+
+  it.each([
+    [
+      'the test banner units swapped',
+      {
+        TALLYVO_BANNER_UNIT_ANDROID: AD_SETTINGS.TALLYVO_BANNER_UNIT_IOS,
+        TALLYVO_BANNER_UNIT_IOS: AD_SETTINGS.TALLYVO_BANNER_UNIT_ANDROID,
+      },
+    ],
+    [
+      'the test app ids swapped',
+      {
+        TALLYVO_ADMOB_ANDROID_APP_ID: AD_SETTINGS.TALLYVO_ADMOB_IOS_APP_ID,
+        TALLYVO_ADMOB_IOS_APP_ID: AD_SETTINGS.TALLYVO_ADMOB_ANDROID_APP_ID,
+      },
+    ],
+    // The published adaptive banner and interstitial test units.
+    [
+      'test units of other formats',
+      {
+        TALLYVO_BANNER_UNIT_ANDROID: 'ca-app-pub-3940256099942544/9214589741',
+        TALLYVO_BANNER_UNIT_IOS: 'ca-app-pub-3940256099942544/4411468910',
+      },
+    ],
+    [
+      'a test app id without its prefix',
+      { TALLYVO_ADMOB_IOS_APP_ID: '3940256099942544~1458002511' },
+    ],
+  ])('refuses %s, one line per setting', (_, settings) => {
+    expect(refusal(settings)).toEqual(Object.keys(settings).map(testId));
+  });
+
+  it('names every refused setting, missing or test id, in one error', () => {
+    expect(refusal({ ...AD_SETTINGS, TALLYVO_ADMOB_IOS_APP_ID: undefined })).toEqual([
+      testId('TALLYVO_ADMOB_ANDROID_APP_ID'),
+      'TALLYVO_ADMOB_IOS_APP_ID must be set for a release build',
+      testId('TALLYVO_BANNER_UNIT_ANDROID'),
+      testId('TALLYVO_BANNER_UNIT_IOS'),
+    ]);
   });
 });
 

@@ -185,7 +185,8 @@ const configWith = (env) => {
   return { status: result.status, stderr: result.stderr.trim() };
 };
 
-// A release build must carry the app's own ad ids; the test ids or none stop it with one line.
+// A release build must carry the app's own ad ids: any published test id, even one of the other
+// platform or another ad format, stops it with one line per setting holding one.
 function checkReleaseRefusal() {
   const ownIds = Object.fromEntries(
     Object.keys(AD_SETTINGS).map((name, i) => [
@@ -195,14 +196,33 @@ function checkReleaseRefusal() {
         : `ca-app-pub-1234567890123456/000000000${i}`,
     ]),
   );
-  const release = { TALLYVO_RELEASE: '1' };
-  const withTestIds = configWith({ ...release, ...AD_SETTINGS });
-  check(
-    withTestIds.status !== 0 &&
-      /^TALLYVO_\w+ must not be the ad service's test id/.test(withTestIds.stderr),
-    `a release config with the test ad ids did not stop with one line (status ${withTestIds.status}: ${withTestIds.stderr})`,
-  );
-  const withOwnIds = configWith({ ...release, ...ownIds });
+  const release = (settings) => configWith({ ...ownIds, ...settings, TALLYVO_RELEASE: '1' });
+  const refusals = [
+    ['the test ad ids', AD_SETTINGS],
+    [
+      'the test banner units swapped',
+      {
+        TALLYVO_BANNER_UNIT_ANDROID: AD_SETTINGS.TALLYVO_BANNER_UNIT_IOS,
+        TALLYVO_BANNER_UNIT_IOS: AD_SETTINGS.TALLYVO_BANNER_UNIT_ANDROID,
+      },
+    ],
+    // The published Android adaptive banner test unit.
+    [
+      'a test unit of another format',
+      { TALLYVO_BANNER_UNIT_ANDROID: 'ca-app-pub-3940256099942544/9214589741' },
+    ],
+  ];
+  for (const [what, settings] of refusals) {
+    const { status, stderr } = release(settings);
+    const expected = Object.keys(settings)
+      .map((name) => `${name} must not be the ad service's test id in a release build`)
+      .join('\n');
+    check(
+      status !== 0 && stderr === expected,
+      `a release config with ${what} did not stop with one line per setting (status ${status}: ${stderr})`,
+    );
+  }
+  const withOwnIds = release({});
   check(
     withOwnIds.status === 0,
     `a release config with well-formed ad ids failed (${withOwnIds.stderr})`,
