@@ -1,4 +1,4 @@
-import type { RandomSource } from '@/views/tools/math/random-number-generator-tool/randomDraw';
+import type { RandomSource } from '@/views/tools/math/random-number-generator-tool/randomWords';
 
 /** A repeatable source for tests: a Weyl sequence through murmur3's finaliser. */
 export const seededSource = (seed: number): RandomSource => {

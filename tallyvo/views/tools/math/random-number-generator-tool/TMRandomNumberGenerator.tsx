@@ -1,55 +1,35 @@
-import { useFormButton } from '@/views/tools/useFormButton';
 import { setTexts, useInputControllers } from '@/views/tools/useInputControllers';
 
-import { TMRandomFormCard, type TMRandomFormProps } from './TMRandomFormParts';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
-import { useGenerate } from './useGenerate';
+import { useRandomForm, type TMRandomChoices, type TMRandomFormProps } from './useRandomForm';
 
 const EMPTY = { lowerLimit: '', upperLimit: '' };
 const DEFAULTS = { lowerLimit: '5', upperLimit: '15' };
 
+const ONE_WHOLE_NUMBER: TMRandomChoices = {
+  count: '1',
+  type: 'Integer',
+  precision: '',
+  isDistinct: false,
+  order: 'As drawn',
+};
+
 /** The simple form: one whole number between two limits. */
-export const TMRandomNumberGenerator = ({
-  isMobile,
-  results,
-  onCalculatorSwap,
-}: TMRandomFormProps) => {
+export const TMRandomNumberGenerator = (props: TMRandomFormProps) => {
   const controllers = useInputControllers(EMPTY);
-  const generate = useGenerate(results);
-
-  const _generate = (isAsked: boolean) =>
-    generate(
-      {
-        lower: controllers.lowerLimit.text,
-        upper: controllers.upperLimit.text,
-        count: '1',
-        type: 'Integer',
-        precision: '',
-        isDistinct: false,
-        order: 'As drawn',
-      },
-      isAsked,
-    );
-
-  const _onGenerate = () => _generate(true);
-  const { button: generateButton, onSubmitEditing } = useFormButton(_onGenerate);
+  const form = useRandomForm({
+    ...props,
+    swapText: 'Advanced',
+    limits: controllers,
+    choices: () => ONE_WHOLE_NUMBER,
+  });
 
   const _prepopulateCalculator = () => {
     setTexts(controllers, DEFAULTS);
-    _generate(false);
+    form.generate(ONE_WHOLE_NUMBER, false);
   };
 
   useAfterFirstFrame(_prepopulateCalculator);
 
-  return (
-    <TMRandomFormCard
-      limits={controllers}
-      isMobile={isMobile}
-      swapText="Advanced"
-      onSwap={onCalculatorSwap}
-      onGenerate={_onGenerate}
-      generateButton={generateButton}
-      onFieldSubmit={onSubmitEditing}
-    />
-  );
+  return form._form();
 };

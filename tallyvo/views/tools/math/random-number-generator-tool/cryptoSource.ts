@@ -1,4 +1,4 @@
-import type { RandomSource } from './randomDraw';
+import type { RandomSource } from './randomWords';
 
 // Web Crypto refuses more than 65536 bytes in one call.
 const MAX_WORDS_PER_CALL = 65536 / 4;

@@ -1,11 +1,8 @@
+import { gridBetween } from './decimalGrid';
+import type { DrawOrder } from './drawOrder';
 import { parseDecimal, parseWholeBigInt, parseWholeNumber } from './numberParsing';
-import {
-  drawDistinctLines,
-  drawNumberLines,
-  gridBetween,
-  type DrawOrder,
-  type RandomSource,
-} from './randomDraw';
+import { drawDistinctLines, drawNumberLines } from './randomDraw';
+import type { RandomSource } from './randomWords';
 
 export type ResultType = 'Integer' | 'Decimal';
 

@@ -1,26 +1,9 @@
 import { seededSource } from '@testing/seededSource';
 
-import { cryptoSource } from './cryptoSource';
-import {
-  bigScaledRange,
-  drawDistinctLines,
-  drawNumberLines,
-  gridBetween,
-  RandomWords,
-  scaledRange,
-  type DrawOrder,
-  type RandomSource,
-} from './randomDraw';
-
-// Hands out the given words in order, then fails: a draw must not need more.
-const scriptedSource = (script: number[]): RandomSource => {
-  const queue = [...script];
-  return {
-    fill(words) {
-      for (let i = 0; i < words.length; i++) words[i] = queue.shift() ?? 0xdeadbeef;
-    },
-  };
-};
+import { gridBetween } from './decimalGrid';
+import type { DrawOrder } from './drawOrder';
+import { drawDistinctLines, drawNumberLines } from './randomDraw';
+import type { RandomSource } from './randomWords';
 
 const MAX = Number.MAX_SAFE_INTEGER;
 // 1000000000000000.0, 1000000000000000.1, … 1000000000000002.0
@@ -46,82 +29,6 @@ const GRID_EDGES: [string, number, number, number, string[]][] = [
 
 const drawnSet = (lower: number, upper: number, decimals: number, count = 2000) =>
   new Set(drawNumberLines(lower, upper, count, decimals, seededSource(1)).split('\n'));
-
-describe('RandomWords', () => {
-  it('builds a fraction from 53 bits of two words', () => {
-    expect(new RandomWords(scriptedSource([0, 0]), 2).fraction()).toBe(0);
-    expect(new RandomWords(scriptedSource([0xffffffff, 0xffffffff]), 2).fraction()).toBe(
-      1 - 2 ** -53,
-    );
-    expect(new RandomWords(scriptedSource([0x80000000, 0]), 2).fraction()).toBe(0.5);
-  });
-
-  it.each([
-    // 2^32 leaves a remainder of 1 over 3, so the top word would favour 0.
-    ['a small size', 3, [0xffffffff, 5], 2],
-    ['a size of one word', 2 ** 32, [0xffffffff], 2 ** 32 - 1],
-    // 2^53 holds one whole run of 2^52 + 1: everything above it is drawn again.
-    ['a size past one word', 2 ** 52 + 1, [0xffffffff, 0xffffffff, 0, 64], 1],
-  ])('draws again past the last full multiple of %s', (_name, size, script, value) => {
-    expect(new RandomWords(scriptedSource(script), 4).below(size)).toBe(value);
-  });
-
-  it('refills when a press needs more words than it expected', () => {
-    const words = new RandomWords(seededSource(3), 0);
-    const drawn = Array.from({ length: 100 }, () => words.word());
-    expect(new Set(drawn).size).toBe(100);
-  });
-});
-
-describe('scaledRange', () => {
-  it.each([
-    [5, 15, 0, { first: 5, size: 11 }],
-    [15, 5, 0, { first: 5, size: 11 }],
-    [7, 7, 0, { first: 7, size: 1 }],
-    [2.4, 3.6, 0, { first: 3, size: 1 }],
-    [2.5, 3.5, 0, { first: 3, size: 1 }],
-    [-1, 1, 0, { first: -1, size: 3 }],
-    [-2.5, -0.5, 0, { first: -2, size: 2 }],
-    [0.1, 0.3, 1, { first: 1, size: 3 }],
-    [0.29, 0.3, 2, { first: 29, size: 2 }],
-    [5, 15, 2, { first: 500, size: 1001 }],
-    [0, 2 ** 53 - 3, 0, { first: 0, size: 2 ** 53 - 2 }],
-  ])('between %p and %p with %p decimals is %p', (a, b, decimals, range) => {
-    expect(scaledRange(a, b, decimals)).toEqual(range);
-  });
-
-  it.each([
-    ['nothing lies between', 2.4, 2.6, 0],
-    ['nothing lies between at two decimals', 0.101, 0.109, 2],
-    ['too many to count exactly', 5, 15, 20],
-    ['beyond the safe integers', -1e300, 1e300, 0],
-    ['a span past 2^53', -(2 ** 52), 2 ** 52, 0],
-  ])('is undefined where %s', (_name, a, b, decimals) => {
-    expect(scaledRange(a, b, decimals)).toBeUndefined();
-  });
-});
-
-describe('bigScaledRange', () => {
-  it.each([
-    [1e15, 1e15 + 2, 1, { first: 10n ** 16n, size: 21n }],
-    [MAX, MAX - 3, 0, { first: BigInt(MAX) - 3n, size: 4n }],
-    [-MAX, -MAX + 2, 0, { first: -BigInt(MAX), size: 3n }],
-    // Typed limits count as typed, though their doubles lie off the grid.
-    [0.1, 0.3, 20, { first: 10n ** 19n, size: 2n * 10n ** 19n + 1n }],
-    [-0.5, -0.25, 1, { first: -5n, size: 3n }],
-    [1e-7, 3e-7, 20, { first: 10n ** 13n, size: 2n * 10n ** 13n + 1n }],
-    [-(10 ** 20), 10 ** 20, 0, { first: -(10n ** 20n), size: 2n * 10n ** 20n + 1n }],
-  ])('between %p and %p with %p decimals is %p', (a, b, decimals, range) => {
-    expect(bigScaledRange(a, b, decimals)).toEqual(range);
-  });
-
-  it.each([
-    ['nothing lies between', 2.4, 2.6, 0],
-    ['a limit is written in exponent form', 0, 1e21, 0],
-  ])('is undefined where %s', (_name, a, b, decimals) => {
-    expect(bigScaledRange(a, b, decimals)).toBeUndefined();
-  });
-});
 
 describe('drawNumberLines', () => {
   it.each([
@@ -246,17 +153,6 @@ describe('drawNumberLines in order', () => {
   });
 });
 
-describe('gridBetween', () => {
-  it.each([
-    [5, 15, 0, 11],
-    [5, 15, 20, 10n ** 21n + 1n],
-    [MAX - 3, MAX, 0, 4n],
-    [2.4, 2.6, 0, undefined],
-  ])('between %p and %p with %p decimals holds %p values', (a, b, decimals, size) => {
-    expect(gridBetween(a, b, decimals)?.size).toEqual(size);
-  });
-});
-
 const distinctLines = (
   lower: number,
   upper: number,
@@ -347,20 +243,5 @@ describe('drawDistinctLines', () => {
       }
     }
     expect(chiSquare(counts, 100, 40000)).toBeLessThan(criticalChiSquare(99));
-  });
-});
-
-describe('cryptoSource', () => {
-  it('asks for at most 65536 bytes at a time and fills every word', () => {
-    const calls: number[] = [];
-    const source = cryptoSource((words) => {
-      if (words.byteLength > 65536) throw new Error('QuotaExceededError');
-      calls.push(words.length);
-      words.fill(1);
-    });
-    const words = new Uint32Array(40000);
-    source.fill(words);
-    expect(calls).toEqual([16384, 16384, 7232]);
-    expect(words.every((w) => w === 1)).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { cryptoSource } from './cryptoSource';
-import type { RandomSource } from './randomDraw';
+import type { RandomSource } from './randomWords';
 
 /** A new strong source, one for each press. */
 export const createRandomSource = (): RandomSource =>
