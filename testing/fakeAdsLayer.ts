@@ -15,6 +15,8 @@ export const fakeAdsLayer = (
   initialization: Promise<unknown> = Promise.resolve(),
 ) => {
   const banners: FakeBanner[] = [];
+  /** How the next loads answer; a test may change it. */
+  const loads = { answer };
   const layer: AdsLayer = {
     initialize: () => initialization,
     createBanner: (request) => {
@@ -23,8 +25,8 @@ export const fakeAdsLayer = (
       return {
         unitId: request.unitId,
         load: async () => {
-          if (answer === 'load') request.listener.onAdLoaded();
-          if (answer === 'fail') request.listener.onAdFailedToLoad('No fill.');
+          if (loads.answer === 'load') request.listener.onAdLoaded();
+          if (loads.answer === 'fail') request.listener.onAdFailedToLoad('No fill.');
         },
         AdView: FakeAdView,
         release: () => {
@@ -33,5 +35,5 @@ export const fakeAdsLayer = (
       };
     },
   };
-  return { layer, banners };
+  return { layer, banners, loads };
 };

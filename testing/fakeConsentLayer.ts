@@ -27,26 +27,27 @@ const answer = (given: FakeConsentAnswer): Promise<ConsentInfo> => {
 
 /**
  * A consent layer for tests, "not required" unless told; each call is written to `calls`. The form
- * answers what the update answered, and nothing is stored from an earlier start.
+ * answers what the update answered, and nothing is stored from an earlier start. A test may change
+ * `answers` between calls, as a user changing their mind.
  */
-export const fakeConsentLayer = (
-  {
-    update = NOT_REQUIRED,
-    form = update,
-    stored = NOTHING_STORED,
-    privacyForm = update,
-  }: FakeConsentAnswers = {},
-  calls: string[] = [],
-) => {
-  const call = (name: keyof ConsentLayer, given: FakeConsentAnswer) => (): Promise<ConsentInfo> => {
-    calls.push(name);
-    return answer(given);
+export const fakeConsentLayer = (given: FakeConsentAnswers = {}, calls: string[] = []) => {
+  const update = given.update ?? NOT_REQUIRED;
+  const answers: Required<FakeConsentAnswers> = {
+    update,
+    form: given.form ?? update,
+    stored: given.stored ?? NOTHING_STORED,
+    privacyForm: given.privacyForm ?? update,
   };
+  const call =
+    (name: keyof ConsentLayer, key: keyof FakeConsentAnswers) => (): Promise<ConsentInfo> => {
+      calls.push(name);
+      return answer(answers[key]);
+    };
   const layer: ConsentLayer = {
-    requestInfoUpdate: call('requestInfoUpdate', update),
-    showFormIfRequired: call('showFormIfRequired', form),
-    storedInfo: call('storedInfo', stored),
-    showPrivacyOptionsForm: call('showPrivacyOptionsForm', privacyForm),
+    requestInfoUpdate: call('requestInfoUpdate', 'update'),
+    showFormIfRequired: call('showFormIfRequired', 'form'),
+    storedInfo: call('storedInfo', 'stored'),
+    showPrivacyOptionsForm: call('showPrivacyOptionsForm', 'privacyForm'),
   };
-  return { layer, calls };
+  return { layer, calls, answers };
 };

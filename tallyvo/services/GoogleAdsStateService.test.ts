@@ -8,10 +8,10 @@ const GIVEN = consentInfo(true);
 
 /** A service over fakes that write every step, consent, tracking and start-up alike, to `calls`. */
 const startAds = (
-  answers: Parameters<typeof fakeConsentLayer>[0] = {},
+  given: Parameters<typeof fakeConsentLayer>[0] = {},
   { tracking = async () => undefined }: { tracking?: () => Promise<void> } = {},
 ) => {
-  const { layer: consent, calls } = fakeConsentLayer(answers);
+  const { layer: consent, calls, answers } = fakeConsentLayer(given);
   const { layer } = fakeAdsLayer('load');
   const ads: AdsLayer = {
     ...layer,
@@ -28,19 +28,28 @@ const startAds = (
       return tracking();
     },
   });
-  return { service, calls };
+  return { service, calls, answers };
 };
+
+/** Runs every timer and lets every answer that will come arrive. */
+const settle = () => jest.runAllTimersAsync();
 
 const settled = <T>(promise: Promise<T>) =>
   Promise.race([promise, Promise.resolve<'pending'>('pending')]);
+
+const startUps = (calls: string[]) => calls.filter((call) => call === 'initialize').length;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('GoogleAdsStateService', () => {
-  it('asks for consent, then for tracking, then starts the SDK', async () => {
-    const { service, calls } = startAds();
-    await expect(service.initialization).resolves.toBe(true);
+  it('asks for consent, then for tracking once the form has closed, then starts the SDK', async () => {
+    const { service, calls } = startAds({ form: { info: GIVEN, after: 1000 } });
+    await jest.advanceTimersByTimeAsync(999);
+    expect(calls).toEqual(['requestInfoUpdate', 'showFormIfRequired']);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(service.initialization).resolves.toBeUndefined();
+    expect(service.canRequestAds).toBe(true);
     expect(calls).toEqual(['requestInfoUpdate', 'showFormIfRequired', 'tracking', 'initialize']);
   });
 
@@ -84,7 +93,8 @@ describe('GoogleAdsStateService', () => {
     ],
   ])('when %s, starts ads: %s', async (_name, answers, canRequestAds, consentCalls) => {
     const { service, calls } = startAds(answers);
-    await expect(service.initialization).resolves.toBe(canRequestAds);
+    await settle();
+    expect(service.canRequestAds).toBe(canRequestAds);
     expect(calls).toEqual(
       canRequestAds ? [...consentCalls, 'tracking', 'initialize'] : consentCalls,
     );
@@ -96,18 +106,35 @@ describe('GoogleAdsStateService', () => {
   ])('decides from the stored answer when the update %s', async (_name, update) => {
     const { service, calls } = startAds({ update, stored: GIVEN });
     await jest.advanceTimersByTimeAsync(CONSENT_TIMEOUT_MS - 1);
-    expect(await settled(service.initialization)).toBe('pending');
+    expect(service.canRequestAds).toBe(false);
+    expect(calls).toEqual(['requestInfoUpdate']);
     await jest.advanceTimersByTimeAsync(1);
-    await expect(service.initialization).resolves.toBe(true);
-    await jest.advanceTimersByTimeAsync(1000);
-    // The late answer shows no form now; the SDK keeps it for the next start.
+    await expect(service.initialization).resolves.toBeUndefined();
+    expect(service.canRequestAds).toBe(true);
+    await settle();
+    // The late answer shows no form, and the SDK has started already.
+    expect(calls).toEqual(['requestInfoUpdate', 'storedInfo', 'tracking', 'initialize']);
+  });
+
+  it.each([
+    ['gives consent', REQUIRED, GIVEN],
+    ['withdraws it', GIVEN, REQUIRED],
+  ])('takes in a late update that %s, without a form', async (_name, stored, late) => {
+    const { service, calls } = startAds({
+      update: { info: late, after: CONSENT_TIMEOUT_MS + 1000 },
+      stored,
+    });
+    await jest.advanceTimersByTimeAsync(CONSENT_TIMEOUT_MS);
+    expect(service.canRequestAds).toBe(stored.canRequestAds);
+    await settle();
+    expect(service.canRequestAds).toBe(late.canRequestAds);
     expect(calls).toEqual(['requestInfoUpdate', 'storedInfo', 'tracking', 'initialize']);
   });
 
   it('carries on without ads when the update never answers and nothing is stored', async () => {
     const { service, calls } = startAds({ update: 'never' });
-    await jest.advanceTimersByTimeAsync(CONSENT_TIMEOUT_MS);
-    await expect(service.initialization).resolves.toBe(false);
+    await settle();
+    expect(service.canRequestAds).toBe(false);
     expect(calls).toEqual(['requestInfoUpdate', 'storedInfo']);
   });
 
@@ -119,7 +146,8 @@ describe('GoogleAdsStateService', () => {
     await jest.advanceTimersByTimeAsync(10 * CONSENT_TIMEOUT_MS - 1);
     expect(await settled(service.initialization)).toBe('pending');
     await jest.advanceTimersByTimeAsync(1);
-    await expect(service.initialization).resolves.toBe(true);
+    await expect(service.initialization).resolves.toBeUndefined();
+    expect(service.canRequestAds).toBe(true);
     expect(calls).not.toContain('storedInfo');
   });
 
@@ -128,7 +156,7 @@ describe('GoogleAdsStateService', () => {
     ['unavailable', () => Promise.reject(new Error('no tracking module'))],
   ])('starts the SDK when tracking is %s', async (_name, tracking) => {
     const { service, calls } = startAds({}, { tracking });
-    await expect(service.initialization).resolves.toBe(true);
+    await expect(service.initialization).resolves.toBeUndefined();
     expect(calls.slice(-2)).toEqual(['tracking', 'initialize']);
   });
 
@@ -149,7 +177,8 @@ describe('GoogleAdsStateService', () => {
       consent: null,
       tracking,
     });
-    await expect(service.initialization).resolves.toBe(true);
+    expect(service.canRequestAds).toBe(true);
+    await expect(service.initialization).resolves.toBeUndefined();
     expect(initialize).toHaveBeenCalledTimes(1);
     expect(tracking).not.toHaveBeenCalled();
   });
@@ -166,22 +195,77 @@ describe('GoogleAdsStateService privacy options', () => {
     expect(service.isPrivacyOptionsRequired).toBe(false);
     await service.initialization;
     expect(service.isPrivacyOptionsRequired).toBe(true);
-    expect(listener).toHaveBeenCalledTimes(1);
+    expect(listener).toHaveBeenCalled();
+    listener.mockClear();
     await service.showPrivacyOptions();
     expect(calls.at(-1)).toBe('showPrivacyOptionsForm');
-    expect(listener).toHaveBeenCalledTimes(1);
+    expect(listener).not.toHaveBeenCalled();
   });
 
   it('takes them from the stored answer when the update fails', async () => {
     const { service } = startAds({ update: 'throws', stored: consentInfo(false, true) });
-    await service.initialization;
+    await settle();
     expect(service.isPrivacyOptionsRequired).toBe(true);
   });
 
-  it('keeps the entry when the privacy options form fails', async () => {
-    const { service } = startAds({ update: consentInfo(true, true), privacyForm: 'throws' });
-    await service.initialization;
+  it('starts the SDK, once, when consent withheld at start is given there', async () => {
+    const { service, calls } = startAds({
+      update: consentInfo(false, true),
+      privacyForm: consentInfo(true, true),
+    });
+    await settle();
+    expect(service.canRequestAds).toBe(false);
+    expect(calls).not.toContain('tracking');
+    const listener = jest.fn();
+    service.subscribe(listener);
+    await service.showPrivacyOptions();
+    expect(service.canRequestAds).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(1);
+    await expect(service.initialization).resolves.toBeUndefined();
+    await service.showPrivacyOptions();
+    await settle();
+    expect(calls).toEqual([
+      'requestInfoUpdate',
+      'showFormIfRequired',
+      'showPrivacyOptionsForm',
+      'tracking',
+      'initialize',
+      'showPrivacyOptionsForm',
+    ]);
+  });
+
+  it('stops ads when consent is withdrawn there, until it is given again', async () => {
+    const { service, calls, answers } = startAds({
+      update: consentInfo(true, true),
+      privacyForm: consentInfo(false, true),
+    });
+    await settle();
+    const listener = jest.fn();
+    service.subscribe(listener);
+    await service.showPrivacyOptions();
+    expect(service.canRequestAds).toBe(false);
+    expect(listener).toHaveBeenCalledTimes(1);
+    answers.privacyForm = consentInfo(true, true);
+    await service.showPrivacyOptions();
+    await settle();
+    expect(service.canRequestAds).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(startUps(calls)).toBe(1);
+  });
+
+  it.each([
+    ['given', consentInfo(true, true)],
+    ['withheld', consentInfo(false, true)],
+  ])('with consent %s, a form that fails changes nothing', async (_name, atStart) => {
+    const { service, calls } = startAds({ update: atStart, privacyForm: 'throws' });
+    await settle();
+    const listener = jest.fn();
+    service.subscribe(listener);
     await expect(service.showPrivacyOptions()).resolves.toBeUndefined();
+    await settle();
+    expect(service.canRequestAds).toBe(atStart.canRequestAds);
     expect(service.isPrivacyOptionsRequired).toBe(true);
+    expect(listener).not.toHaveBeenCalled();
+    expect(startUps(calls)).toBe(atStart.canRequestAds ? 1 : 0);
   });
 });

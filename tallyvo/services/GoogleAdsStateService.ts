@@ -28,15 +28,26 @@ const within = <T>(promise: Promise<T>, ms: number): Promise<T | typeof noAnswer
 // A layer that throws instead of rejecting is treated the same way.
 const attempt = async <T>(call: () => Promise<T>): Promise<T> => call();
 
-/** Consent first, then the tracking prompt on iOS, then the ads SDK's start-up. */
+/**
+ * Consent first, then the tracking prompt on iOS, then the ads SDK's start-up. Every later answer
+ * (the privacy options form, a late answer of the consent SDK) decides again whether banners may
+ * request ads.
+ */
 export class GoogleAdsStateService extends Observable {
   readonly layer: AdsLayer;
-  /** True once the SDK has started with consent; false when ads may not be requested. */
-  readonly initialization: Promise<boolean>;
+  /**
+   * The tracking prompt and the SDK's start-up, run once when an answer first lets ads be
+   * requested; pending until then, for good if none does.
+   */
+  readonly initialization: Promise<void>;
+  /** Whether the latest answer lets banners request ads. */
+  canRequestAds: boolean;
   /** Whether the menu offers the consent SDK's privacy options form. */
   isPrivacyOptionsRequired = false;
   private readonly _consent: ConsentLayer | null;
   private readonly _tracking: TrackingPrompt;
+  /** Lets the start-up run; only the first call counts. */
+  private _allowStart!: () => void;
 
   constructor({
     ads = adsLayer,
@@ -47,10 +58,15 @@ export class GoogleAdsStateService extends Observable {
     this.layer = ads;
     this._consent = consent;
     this._tracking = tracking;
-    const started = this._start();
+    this.canRequestAds = !consent;
+    const allowed = new Promise<void>((resolve) => {
+      this._allowStart = resolve;
+    });
+    this.initialization = allowed.then(() => this._startSdk());
     // Nobody may be waiting yet; a failure must not surface as an unhandled rejection.
-    started.catch(() => undefined);
-    this.initialization = started;
+    this.initialization.catch(() => undefined);
+    if (consent) void this._askConsent(consent);
+    else this._allowStart();
   }
 
   /** Opens the consent SDK's privacy options form; a failure leaves things as they were. */
@@ -58,16 +74,14 @@ export class GoogleAdsStateService extends Observable {
     const consent = this._consent;
     if (!consent) return;
     try {
-      this._noteInfo(await attempt(consent.showPrivacyOptionsForm));
+      this._apply(await attempt(consent.showPrivacyOptionsForm));
     } catch {
       // nothing to report
     }
   };
 
-  private async _start(): Promise<boolean> {
+  private async _startSdk(): Promise<void> {
     if (this._consent) {
-      const info = await this._gatherConsent(this._consent);
-      if (!info?.canRequestAds) return false;
       try {
         await attempt(this._tracking);
       } catch {
@@ -75,35 +89,50 @@ export class GoogleAdsStateService extends Observable {
       }
     }
     await attempt(this.layer.initialize);
-    return true;
   }
 
-  /** The user's answer; the stored one when the SDK fails or is slow; none when there is none. */
-  private async _gatherConsent(consent: ConsentLayer): Promise<ConsentInfo | undefined> {
+  /** The user's answer; the stored one when the SDK fails or is slow; no ads when there is none. */
+  private async _askConsent(consent: ConsentLayer): Promise<void> {
+    const update = attempt(consent.requestInfoUpdate);
     try {
-      const update = await within(attempt(consent.requestInfoUpdate), CONSENT_TIMEOUT_MS);
-      // A late answer is stored by the SDK and used at the next start.
-      if (update === noAnswer) return await this._storedInfo(consent);
-      this._noteInfo(update);
-      return this._noteInfo(await attempt(consent.showFormIfRequired));
+      const info = await within(update, CONSENT_TIMEOUT_MS);
+      if (info === noAnswer) {
+        await this._applyStored(consent);
+        // The late answer still counts, but shows no form; the SDK keeps it for the next start.
+        update.then(this._apply, () => undefined);
+        return;
+      }
+      // Whether ads may be requested is the form's to say.
+      this._update(this.canRequestAds, info.isPrivacyOptionsRequired);
+      this._apply(await attempt(consent.showFormIfRequired));
     } catch {
-      return this._storedInfo(consent);
+      await this._applyStored(consent);
     }
   }
 
-  private async _storedInfo(consent: ConsentLayer): Promise<ConsentInfo | undefined> {
+  private async _applyStored(consent: ConsentLayer): Promise<void> {
     try {
-      return this._noteInfo(await attempt(consent.storedInfo));
+      this._apply(await attempt(consent.storedInfo));
     } catch {
-      return undefined;
+      // nothing stored: no ads until an answer comes
     }
   }
 
-  private _noteInfo(info: ConsentInfo): ConsentInfo {
-    if (info.isPrivacyOptionsRequired !== this.isPrivacyOptionsRequired) {
-      this.isPrivacyOptionsRequired = info.isPrivacyOptionsRequired;
-      this.notifyListeners();
+  private readonly _apply = ({ canRequestAds, isPrivacyOptionsRequired }: ConsentInfo): void => {
+    // Only the first answer that allows ads starts the SDK; the later ones find it started.
+    if (canRequestAds) this._allowStart();
+    this._update(canRequestAds, isPrivacyOptionsRequired);
+  };
+
+  private _update(canRequestAds: boolean, isPrivacyOptionsRequired: boolean): void {
+    if (
+      canRequestAds === this.canRequestAds &&
+      isPrivacyOptionsRequired === this.isPrivacyOptionsRequired
+    ) {
+      return;
     }
-    return info;
+    this.canRequestAds = canRequestAds;
+    this.isPrivacyOptionsRequired = isPrivacyOptionsRequired;
+    this.notifyListeners();
   }
 }

@@ -126,6 +126,51 @@ describe('SharedGoogleAdsBanner', () => {
     expect(bannerDrawn()).toEqual([]);
   });
 
+  it('requests an ad once consent is given later, and takes it down while withdrawn', async () => {
+    const { layer: consent, answers } = fakeConsentLayer({
+      update: consentInfo(false, true),
+      privacyForm: consentInfo(true, true),
+    });
+    const fake = fakeAdsLayer('load');
+    const { providers } = renderWithChrome(<SharedGoogleAdsBanner />, {
+      providers: testProviders({ ads: fake.layer, consent }),
+    });
+    const privacyOptions = () => act(() => providers.googleAdsStateService.showPrivacyOptions());
+    await settle();
+    expect(fake.banners).toEqual([]);
+    await privacyOptions();
+    await settle();
+    expect(screen.getByTestId('ads-banner')).toBeOnTheScreen();
+    answers.privacyForm = consentInfo(false, true);
+    await privacyOptions();
+    expect(bannerDrawn()).toEqual([]);
+    expect(fake.banners).toEqual([expect.objectContaining({ released: true })]);
+    answers.privacyForm = consentInfo(true, true);
+    fake.loads.answer = 'never';
+    await privacyOptions();
+    await settle();
+    expect(fake.banners.map((banner) => banner.released)).toEqual([true, false]);
+    // The new ad shows nothing until it has loaded itself.
+    expect(screen.queryByTestId('ads-banner')).toBeNull();
+    act(() => fake.banners[1].listener.onAdLoaded());
+    expect(screen.getByTestId('ads-banner')).toBeOnTheScreen();
+  });
+
+  it('creates no ad when consent is withdrawn while the SDK starts', async () => {
+    const asked = deferred();
+    const { layer: consent, answers } = fakeConsentLayer({ update: consentInfo(true, true) });
+    const fake = fakeAdsLayer('load');
+    const { providers } = renderWithChrome(<SharedGoogleAdsBanner />, {
+      providers: testProviders({ ads: fake.layer, consent, tracking: () => asked.promise }),
+    });
+    await settle();
+    answers.privacyForm = consentInfo(false, true);
+    await act(() => providers.googleAdsStateService.showPrivacyOptions());
+    asked.resolve();
+    await settle();
+    expect(fake.banners).toEqual([]);
+  });
+
   it('creates no ad when taken down before the SDK is ready', async () => {
     const ready = deferred();
     const fake = fakeAdsLayer('load', ready.promise);

@@ -2,31 +2,39 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '@/buildSettings';
-import { useProviders } from '@/providers/useProviders';
+import { useProviders, useSelected } from '@/providers/useProviders';
 import type { BannerAdHandle, BannerListener } from '@/services/ads/adsTypes';
+import type { GoogleAdsStateService } from '@/services/GoogleAdsStateService';
 
 // The SDK's large banner.
 const BANNER_SIZE = { width: 320, height: 100 };
 
+const adsAllowed = (ads: GoogleAdsStateService) => ads.canRequestAds;
+
 /** The banner ad under a tool: nothing until an ad has loaded, then a strip 100 high. */
 export const SharedGoogleAdsBanner = () => {
   const { googleAdsStateService } = useProviders();
+  // Consent may be given or withdrawn while the banner is up.
+  const canRequestAds = useSelected(googleAdsStateService, adsAllowed);
   const [bannerAd, setBannerAd] = useState<BannerAdHandle>();
   const [isLoaded, setIsLoaded] = useState(false);
 
   useEffect(() => {
-    // Initialisation, load and callbacks may all finish after the banner is gone.
-    let isMounted = true;
+    // Without the user's consent no ad is requested.
+    if (!canRequestAds) return;
+    // Initialisation, load and callbacks may all finish after the banner is gone or consent is
+    // withdrawn.
+    let isCurrent = true;
     let created: BannerAdHandle | undefined;
     const unitId = buildSettings.bannerUnitId;
     const listener: BannerListener = {
       onAdLoaded: () => {
         console.log(`add Loaded ${unitId}`);
-        if (isMounted) setIsLoaded(true);
+        if (isCurrent) setIsLoaded(true);
       },
       onAdFailedToLoad: (description) => {
         console.log(`on onAdFailedT6262346oLoad ${description}}`);
-        if (isMounted) setIsLoaded(false);
+        if (isCurrent) setIsLoaded(false);
       },
       onAdOpened: () => console.log('on onAdOpened'),
       onAdClosed: () => console.log('on onAdClosed'),
@@ -34,9 +42,8 @@ export const SharedGoogleAdsBanner = () => {
       onAdClicked: () => console.log('on  onAdClicked'),
     };
     const setupAdsConnection = async () => {
-      // Without the user's consent no ad is requested.
-      const canRequestAds = await googleAdsStateService.initialization;
-      if (!isMounted || !canRequestAds) return;
+      await googleAdsStateService.initialization;
+      if (!isCurrent) return;
       created = googleAdsStateService.layer.createBanner({
         unitId,
         size: BANNER_SIZE,
@@ -48,10 +55,13 @@ export const SharedGoogleAdsBanner = () => {
     // A failed start-up or a failing SDK leaves the banner empty; the tool is unaffected.
     setupAdsConnection().catch(() => undefined);
     return () => {
-      isMounted = false;
+      isCurrent = false;
       created?.release();
+      // A withdrawal takes the ad down; consent given again brings a new one.
+      setBannerAd(undefined);
+      setIsLoaded(false);
     };
-  }, [googleAdsStateService]);
+  }, [googleAdsStateService, canRequestAds]);
 
   if (!bannerAd) return null;
   const { AdView } = bannerAd;
