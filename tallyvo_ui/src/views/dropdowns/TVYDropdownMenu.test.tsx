@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import {
   AccessibilityInfo,
   BackHandler,
@@ -9,9 +9,11 @@ import {
   Text,
   View,
 } from 'react-native';
+import { KeyboardController } from 'react-native-keyboard-controller';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderInTheme } from '../../../testing/kitTesting';
+import { performAccessibilityEscape } from '../../../testing/nativeViews';
 import { TVYTextsContext } from '../../shared/TVYTexts';
 
 import type { TVYRect } from './menuGeometry';
@@ -25,11 +27,14 @@ const frames: { trigger: TVYRect; host: TVYRect } = {
 };
 type Measured = { props: { testID?: string } };
 type Measure = (this: Measured, done: (...rect: number[]) => void) => void;
+let measured: jest.SpyInstance;
 beforeEach(() => {
   frames.trigger = { x: 300, y: 10, width: 30, height: 40 };
   frames.host = { x: 0, y: 0, width: 390, height: 800 };
-  jest
+  // The preset's mocks stay the same functions from test to test, with their calls.
+  measured = jest
     .spyOn(View.prototype as unknown as { measureInWindow: Measure }, 'measureInWindow')
+    .mockClear()
     .mockImplementation(function (this: Measured, done) {
       const { x, y, width, height } =
         this.props.testID === 'tvy-overlay-host' ? frames.host : frames.trigger;
@@ -78,6 +83,59 @@ const openIconMenu = () => {
 
 const isOpen = () => screen.queryByRole('menu') !== null;
 
+const languageDropdown = (initialValue?: string) => (
+  <TVYDropdown
+    options={['English', 'Español', 'Русский']}
+    onChanged={jest.fn()}
+    initialValue={initialValue}
+    width={Infinity}
+    height={38}
+  />
+);
+
+/**
+ * Where each screen reader focus goes, and whether the screen reader could reach that view at the
+ * moment it was sent, read from the tree as then committed.
+ */
+const recordFocus = () => {
+  const sent: { to: unknown; isReachable: boolean }[] = [];
+  jest
+    .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
+    .mockClear()
+    .mockImplementation((view, event) => {
+      const node = screen.UNSAFE_root.findAll((at) => at.instance === view)[0];
+      const { props } = view as unknown as { props: Record<string, unknown> };
+      sent.push({
+        to: event === 'focus' ? (props.accessibilityLabel ?? props.role) : event,
+        isReachable: node !== undefined && !isHiddenFromAccessibility(node),
+      });
+    });
+  return sent;
+};
+
+/** The keyboard is up until the returned function lets the dismissal it was asked for finish. */
+const keyboardUp = () => {
+  const isVisible = jest.spyOn(KeyboardController, 'isVisible').mockReturnValue(true);
+  const dismissals: (() => void)[] = [];
+  const dismiss = jest
+    .spyOn(KeyboardController, 'dismiss')
+    .mockClear()
+    .mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          dismissals.push(() => {
+            isVisible.mockReturnValue(false);
+            resolve();
+          });
+        }),
+    );
+  const down = () => act(async () => dismissals.splice(0).forEach((done) => done()));
+  return { isVisible, dismiss, down };
+};
+
+const isLayerShown = () =>
+  screen.queryByTestId('tvy-menu-backdrop', { includeHiddenElements: true }) !== null;
+
 describe('TVYDropdownMenu', () => {
   it('is placed again from its trigger when the window turns or shrinks', () => {
     openIconMenu();
@@ -93,12 +151,13 @@ describe('TVYDropdownMenu', () => {
     expect(placedAt()).toEqual({ left: 320 - 224 - 8, top: 50 });
   });
 
-  it('closes on the escape gesture', () => {
+  it("closes on iOS's escape gesture, which reaches it through the native views", () => {
     openIconMenu();
-    const layer = screen.root.findAll(
-      (node) => typeof node.type === 'string' && node.props.onAccessibilityEscape !== undefined,
-    )[0];
-    act(() => fireEvent(layer, 'accessibilityEscape'));
+    let isHandled = false;
+    act(() => {
+      isHandled = performAccessibilityEscape(screen.getAllByRole('menuitem')[1]);
+    });
+    expect(isHandled).toBe(true);
     expect(isOpen()).toBe(false);
   });
 
@@ -133,29 +192,71 @@ describe('TVYDropdownMenu', () => {
   it.each([
     ['its chosen option', 'Русский', 'Русский'],
     ['its first option when none is chosen', undefined, 'English'],
-  ])('gives the screen reader %s once placed, then the trigger back', (_name, initial, entry) => {
-    // The preset's own mock, which keeps its calls from test to test.
-    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockClear();
-    const focused = () =>
-      focus.mock.calls.map(([view]) => {
-        const { props } = view as unknown as { props: Record<string, unknown> };
-        return props.accessibilityLabel ?? props.role;
-      });
-    renderInTheme(
-      <TVYDropdown
-        options={['English', 'Español', 'Русский']}
-        onChanged={jest.fn()}
-        initialValue={initial}
-        width={Infinity}
-        height={38}
-      />,
-    );
-    fireEvent.press(screen.getByRole('combobox'));
-    expect(focused()).toEqual([]);
-    placeMenu();
-    expect(focused()).toEqual([entry]);
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Español' }));
-    expect(focused()).toEqual([entry, 'combobox']);
-    expect(focus.mock.calls.every(([, event]) => event === 'focus')).toBe(true);
+  ])(
+    'gives the screen reader %s once placed, then the trigger back once the page shows again',
+    (_name, initial, entry) => {
+      const sent = recordFocus();
+      renderInTheme(languageDropdown(initial));
+      fireEvent.press(screen.getByRole('combobox'));
+      expect(sent).toEqual([]);
+      placeMenu();
+      expect(sent).toEqual([{ to: entry, isReachable: true }]);
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Español' }));
+      expect(sent).toEqual([
+        { to: entry, isReachable: true },
+        { to: 'combobox', isReachable: true },
+      ]);
+      expect(isLayerShown()).toBe(false);
+    },
+  );
+
+  it.each([
+    ['an icon menu', iconMenu, 'button'],
+    ['a dropdown', () => languageDropdown(), 'combobox'],
+  ])(
+    'closes the keyboard before %s opens, then opens it in the window left',
+    async (_name, ui, triggerRole) => {
+      const keyboard = keyboardUp();
+      // The keyboard has shortened the window, and the page has scrolled the field above it.
+      frames.trigger = { x: 20, y: 300, width: 200, height: 40 };
+      renderInTheme(ui());
+      hostLaidOut({ ...frames.host, height: 460 });
+      fireEvent.press(screen.getByRole(triggerRole));
+      fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', 224, 144);
+      expect(keyboard.dismiss).toHaveBeenCalledTimes(1);
+      expect(measured).not.toHaveBeenCalled();
+      // Down: the window is whole again and the page back where it was.
+      frames.trigger = { x: 20, y: 600, width: 200, height: 40 };
+      hostLaidOut(frames.host);
+      await keyboard.down();
+      // Under the trigger, where the whole window has room for it.
+      expect(placedAt()).toEqual({ left: 20, top: 640 });
+    },
+  );
+
+  it('opened and closed twenty times, keyboard up or not, leaves no menu and nothing hidden', async () => {
+    const keyboard = keyboardUp();
+    const sent = recordFocus();
+    renderInTheme(languageDropdown('English'));
+    const closings = [
+      () => fireEvent.press(screen.getByTestId('tvy-menu-backdrop')),
+      () => performAccessibilityEscape(screen.getAllByRole('menuitem')[0]),
+      () => fireEvent.press(screen.getByRole('menuitem', { name: 'Русский' })),
+    ];
+    for (let i = 0; i < 20; i += 1) {
+      keyboard.isVisible.mockReturnValue(i % 2 === 0);
+      fireEvent.press(screen.getByRole('combobox'));
+      placeMenu();
+      act(() => void closings[i % closings.length]());
+    }
+    // Dismissals that finish after their menus have gone place nothing.
+    await keyboard.down();
+    expect(isLayerShown()).toBe(false);
+    expect(screen.getByRole('combobox')).not.toBeExpanded();
+    expect(sent.filter(({ to }) => to === 'combobox')).toHaveLength(20);
+    expect(sent.every(({ isReachable }) => isReachable)).toBe(true);
+    measured.mockClear();
+    hostLaidOut(frames.host);
+    expect(measured).not.toHaveBeenCalled();
   });
 });

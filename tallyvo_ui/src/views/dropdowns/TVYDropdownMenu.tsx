@@ -27,6 +27,7 @@ import { createTVYStyles, useTVYScale } from '../../shared/TVYScale';
 import { TVYShadows } from '../../shared/TVYShadows';
 import { useTVYTexts } from '../../shared/TVYTexts';
 
+import { afterKeyboardDown } from './afterKeyboardDown';
 import { MENU_EDGE_GAP, menuPlacement, type TVYOffset, type TVYRect } from './menuGeometry';
 import { useMenuKeyboard } from './menuKeyboard';
 import { menuRoles, type TVYMenuRole } from './menuRoles';
@@ -93,8 +94,9 @@ const MenuPanel = ({
   const styles = useStyles();
   const s = useTVYScale();
   const menu = useMenuKeyboard({ trigger: anchor, focusedIndex, isPlaced, onClose });
+  const overlay = useTVYOverlay();
   const focusedEntry = useRef<View>(null);
-  useMenuScreenReader({ trigger: anchor, entry: focusedEntry, isPlaced });
+  useMenuScreenReader({ overlay, trigger: anchor, entry: focusedEntry, isPlaced });
   // The outline is a shadow so it adds nothing to the menu's size.
   const { boxShadow } = s.style({
     boxShadow: `0px 0px 0px 1px ${theme.colors.cardShadow}, ${TVYShadows.menu}`,
@@ -138,7 +140,7 @@ const useCloseOnBack = (onClose: () => void) => {
 /**
  * An opened menu: in the overlay host, over a backdrop that closes it, under its trigger where
  * it fits, else above it, scrolling when taller than the window; placed again when the window
- * changes size.
+ * changes size. An on-screen keyboard is closed first, so the menu never opens under it.
  */
 export const TVYDropdownMenu = ({ width, offset, ...panel }: TVYDropdownMenuProps) => {
   const overlay = useTVYOverlay();
@@ -153,7 +155,14 @@ export const TVYDropdownMenu = ({ width, offset, ...panel }: TVYDropdownMenuProp
   useLayoutEffect(() => {
     const trigger = panel.anchor.current;
     if (!trigger) return;
-    return overlay.follow(trigger, (rect, host) => setLocated({ trigger: rect, host }));
+    let stopFollowing: (() => void) | undefined;
+    const stopWaiting = afterKeyboardDown(() => {
+      stopFollowing = overlay.follow(trigger, (rect, host) => setLocated({ trigger: rect, host }));
+    });
+    return () => {
+      stopWaiting();
+      stopFollowing?.();
+    };
     // The trigger and the host stay the same while the menu is open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -174,6 +183,8 @@ export const TVYDropdownMenu = ({ width, offset, ...panel }: TVYDropdownMenuProp
     <View
       style={StyleSheet.absoluteFill}
       pointerEvents="box-none"
+      // A view of its own, not flattened away, so iOS's escape gesture finds its handler.
+      collapsable={false}
       onAccessibilityEscape={panel.onClose}
     >
       <Pressable

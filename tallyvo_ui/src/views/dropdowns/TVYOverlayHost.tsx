@@ -1,6 +1,7 @@
 import {
   createContext,
   useContext,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -12,9 +13,14 @@ import { StyleSheet, View } from 'react-native';
 import { toHostLayout, type TVYRect, type TVYSize } from './menuGeometry';
 import { behindOpenMenu, openMenuLayer } from './menuScreenReader';
 
-type TVYOverlay = {
+export type TVYOverlay = {
   show: (id: string, layer: ReactNode) => void;
   hide: (id: string) => void;
+  /**
+   * Runs `then` after the commit that leaves the host without layers, once the page is shown
+   * again; a later call replaces an earlier one still waiting.
+   */
+  whenNoLayer: (then: () => void) => void;
   /**
    * Measures a view in the host's layout pixels, with the host's layout size, now and again each
    * time the host changes size (a rotation, a split view); the returned function stops it.
@@ -41,6 +47,7 @@ export const TVYOverlayHost = ({ children }: { children: ReactNode }) => {
   const host = useRef<View>(null);
   const layout = useRef<TVYSize>({ width: 0, height: 0 });
   const followers = useRef(new Set<() => void>());
+  const afterLayers = useRef<(() => void) | null>(null);
   const [layers, setLayers] = useState<ReadonlyMap<string, ReactNode>>(new Map());
   const overlay = useMemo<TVYOverlay>(
     () => ({
@@ -51,6 +58,9 @@ export const TVYOverlayHost = ({ children }: { children: ReactNode }) => {
           rest.delete(id);
           return rest;
         }),
+      whenNoLayer: (then) => {
+        afterLayers.current = then;
+      },
       follow: (view, found) => {
         const locate = () => {
           const hostView = host.current;
@@ -70,6 +80,13 @@ export const TVYOverlayHost = ({ children }: { children: ReactNode }) => {
     }),
     [],
   );
+  // An effect, not a layout effect: native views take a commit's changes only once it is done.
+  useEffect(() => {
+    const then = afterLayers.current;
+    if (layers.size > 0 || !then) return;
+    afterLayers.current = null;
+    then();
+  }, [layers]);
   return (
     <TVYOverlayContext.Provider value={overlay}>
       <View

@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, type RefObject } from 'react';
 import { AccessibilityInfo, type PressableProps, type View, type ViewProps } from 'react-native';
 
+import type { TVYOverlay } from './TVYOverlayHost';
+
 // While a menu is open a screen reader reads the menu alone: Android skips what lies behind it,
 // and iOS keeps to the menu's layer, which is the content's sibling.
 export const behindOpenMenu: ViewProps = { importantForAccessibility: 'no-hide-descendants' };
@@ -13,6 +15,7 @@ export const backdropProps = (name: string): PressableProps => ({
 });
 
 export type MenuScreenReaderOptions = {
+  overlay: TVYOverlay;
   trigger: RefObject<View | null>;
   /** The entry that takes the screen reader's focus once the menu is placed. */
   entry: RefObject<View | null>;
@@ -24,9 +27,19 @@ const focus = (view: View | null) => {
 };
 
 /** The screen reader's focus moves into the menu as it shows, and back to the trigger as it closes. */
-export const useMenuScreenReader = ({ trigger, entry, isPlaced }: MenuScreenReaderOptions) => {
+export const useMenuScreenReader = ({
+  overlay,
+  trigger,
+  entry,
+  isPlaced,
+}: MenuScreenReaderOptions) => {
   useEffect(() => {
     if (isPlaced) focus(entry.current);
   }, [isPlaced, entry]);
-  useLayoutEffect(() => () => focus(trigger.current), [trigger]);
+  // Sent now, the focus would reach the trigger while the page is still hidden behind the layer,
+  // and the screen reader would start again at the top of the screen.
+  useLayoutEffect(
+    () => () => overlay.whenNoLayer(() => focus(trigger.current)),
+    [overlay, trigger],
+  );
 };

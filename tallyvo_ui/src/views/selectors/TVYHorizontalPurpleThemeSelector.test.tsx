@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderInTheme } from '../../../testing/kitTesting';
 import { TVYThemes, type TVYTheme, type TVYThemeMode } from '../../shared/TVYAppThemes';
@@ -38,6 +39,23 @@ const show = (
 
 const segmentStyle = (name: string) =>
   StyleSheet.flatten(screen.getByRole('radio', { name }).props.style);
+
+// Out of the bar's flow, a box is laid out at its content's width unless one of these binds it.
+const bindsWidth = ({ width, maxWidth, left, right }: ViewStyle) =>
+  width !== undefined || maxWidth !== undefined || (left !== undefined && right !== undefined);
+
+/** The boxes from a label out to the bar, or null for a label shown in a segment. */
+const boxesToBar = (label: ReactTestInstance): ViewStyle[] | null => {
+  const boxes: ViewStyle[] = [];
+  for (let at = label.parent; at; at = at.parent) {
+    if (typeof at.type !== 'string') continue;
+    if (at.props.role === 'radio') return null;
+    const style: ViewStyle = StyleSheet.flatten(at.props.style) ?? {};
+    if (style.minHeight === 37) return boxes;
+    boxes.push(style);
+  }
+  return null;
+};
 
 describe('TVYHorizontalPurpleThemeSelector', () => {
   it.each(['Light', 'Dark'])('reports a tap on %s, selected or not', (name) => {
@@ -89,6 +107,20 @@ describe('TVYHorizontalPurpleThemeSelector', () => {
         typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.minHeight === 37,
     );
     expect(StyleSheet.flatten(bar[0].props.style).borderColor).toBe(border);
+  });
+
+  it('measures each label in boxes that leave it its natural width', () => {
+    show('light');
+    const measured = screen
+      .getAllByText(/^(Light|Dark|System)$/, { includeHiddenElements: true })
+      .map(boxesToBar)
+      .filter((boxes) => boxes !== null);
+    expect(measured).toHaveLength(3);
+    for (const boxes of measured) {
+      // The outermost stays out of the bar's flow and takes no touches.
+      expect(boxes.at(-1)).toMatchObject({ position: 'absolute', pointerEvents: 'none' });
+      expect(boxes.filter(bindsWidth)).toEqual([]);
+    }
   });
 
   it('rounds a single segment on all sides and draws an empty list as a bare bar', () => {

@@ -195,8 +195,9 @@ const useStyles = createTVYStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // Lays the labels out unseen at their natural width.
-  measurer: { position: 'absolute', width: 0, overflow: 'hidden', opacity: 0 },
+  // Lays the labels out unseen at their natural width: out of the row's flow and given no width,
+  // it is as wide as its content, so nothing narrows the text it measures. It takes no touches.
+  measurer: { position: 'absolute', opacity: 0, pointerEvents: 'none' },
   measuredRow: { flexDirection: 'row', alignSelf: 'flex-start', gap: GAP },
 });
 
