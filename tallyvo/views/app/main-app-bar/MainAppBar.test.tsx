@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking, Share, Text, View } from 'react-native';
+import { Linking, Platform, Share, StyleSheet, Text, View, type Insets } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RouteNames } from '@/routeNames';
 import { MainAppBar } from '@/views/app/main-app-bar/MainAppBar';
+import { ResponsiveLayer } from '@/views/app/ResponsiveLayer';
 import { consentInfo, fakeConsentLayer } from '@testing/fakeConsentLayer';
 import { renderWithChrome, testProviders } from '@testing/renderWithChrome';
 import { TVYFixedColors } from 'tallyvo_ui';
@@ -30,17 +32,18 @@ const Home = page('Army Body Fat Calculator', undefined, false);
 const Settings = page('Settings', RouteNames.settings);
 const Info = page('Tool info', RouteNames.info);
 
+const app = (
+  <NavigationContainer>
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="home" component={Home} />
+      <Stack.Screen name={RouteNames.settings} component={Settings} />
+      <Stack.Screen name={RouteNames.info} component={Info} />
+    </Stack.Navigator>
+  </NavigationContainer>
+);
+
 const showApp = (windowWidth: number, languageCode = 'en', providers = testProviders()) =>
-  renderWithChrome(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="home" component={Home} />
-        <Stack.Screen name={RouteNames.settings} component={Settings} />
-        <Stack.Screen name={RouteNames.info} component={Info} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { windowWidth, languageCode, providers },
-  );
+  renderWithChrome(app, { windowWidth, languageCode, providers });
 
 // The stack keeps the pages below; only the top one is looked at.
 const topPage = () =>
@@ -181,5 +184,124 @@ describe('MainAppBar', () => {
     showApp(449);
     tap('Share');
     expect(share).toHaveBeenCalledWith({ message: 'https://example.com/app' });
+  });
+});
+
+describe('touch areas', () => {
+  // Touches go to the later of two overlapping controls, and none beyond the bar's ends.
+  type Control = {
+    button: ReactTestInstance;
+    from: number;
+    to: number;
+    height: number;
+    slop: Required<Insets>;
+    icon: { from: number; to: number };
+  };
+
+  const NO_SLOP = { top: 0, right: 0, bottom: 0, left: 0 };
+  const least = Platform.OS === 'ios' ? 44 : 48;
+  const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+  const isWithin = (node: ReactTestInstance, outer: ReactTestInstance) => {
+    for (let at: ReactTestInstance | null = node; at; at = at.parent) if (at === outer) return true;
+    return false;
+  };
+  // Host views with a width of their own, outermost first: a control's box, then its icon.
+  const sized = (node: ReactTestInstance) =>
+    node.findAll((n) => typeof n.type === 'string' && typeof styleOf(n).width === 'number');
+
+  // Laid out by the real layer, the tree is in the window's units: dp, or pt on iOS. The bar's
+  // row is placed from its right end, where the tools are; the title takes what they leave.
+  const barControls = (windowWidth: number): Control[] => {
+    const [title, ...tools] = topPage().getAllByRole('button');
+    let bar = title.parent!;
+    while (typeof bar.type !== 'string' || styleOf(bar).height === undefined) bar = bar.parent!;
+    const { height, paddingHorizontal: padding } = styleOf(bar);
+    let end = windowWidth - Number(padding);
+    const placed: Control[] = [];
+    for (const button of [...tools].reverse()) {
+      const [box, icon] = sized(button);
+      const { width, paddingRight: gap = 0 } = styleOf(box);
+      const iconWidth = Number(styleOf(icon).width);
+      const from = end - Number(width);
+      const iconFrom = from + (Number(width) - Number(gap) - iconWidth) / 2;
+      end = from;
+      placed.unshift({
+        button,
+        from,
+        to: from + Number(width),
+        height: Number(styleOf(box).height),
+        slop: { ...NO_SLOP, ...button.props.hitSlop },
+        icon: { from: iconFrom, to: iconFrom + iconWidth },
+      });
+    }
+    const [toolsGap] = sized(bar).filter((n) => ![title, ...tools].some((b) => isWithin(n, b)));
+    const arrow = Number(styleOf(within(title).getByTestId('app-bar-back')).width);
+    const left = Number(padding);
+    const titleArea = {
+      button: title,
+      from: left,
+      to: end - Number(styleOf(toolsGap).width),
+      height: Number(height),
+      slop: NO_SLOP,
+      icon: { from: left, to: left + arrow },
+    };
+    return [titleArea, ...placed];
+  };
+
+  const ownerAt = (controls: Control[], x: number, windowWidth: number) =>
+    x < 0 || x > windowWidth
+      ? undefined
+      : controls.findLast((c) => x >= c.from - c.slop.left && x <= c.to + c.slop.right);
+
+  // The stretch of the bar where a tap reaches `control`, sampled finely.
+  const ownWidth = (controls: Control[], control: Control, windowWidth: number) => {
+    const step = 0.05;
+    let count = 0;
+    for (let x = 0; x <= windowWidth; x += step) {
+      if (ownerAt(controls, x, windowWidth) === control) count++;
+    }
+    return count * step;
+  };
+
+  const showInWindow = async (windowWidth: number) => {
+    const { layer } = fakeConsentLayer({ update: consentInfo(true, true) });
+    const providers = testProviders({ consent: layer });
+    renderWithChrome(<ResponsiveLayer>{app}</ResponsiveLayer>, { providers });
+    act(() =>
+      fireEvent(screen.getByTestId('canvas'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: windowWidth, height: 640 } },
+      }),
+    );
+    await act(async () => {
+      await providers.googleAdsStateService.initialization;
+    });
+    // The settings screen, so that the title area is the way back.
+    if (windowWidth < 450) tapMenu('Settings');
+    else tap('Settings');
+    return barControls(windowWidth);
+  };
+
+  it.each([
+    [320, ['Settings', 'Share', 'More']],
+    [450, ['Settings', 'Settings', 'Info', 'Support', 'Privacy options', 'Share']],
+  ])('in a window %i wide, gives each of %j a touch area of its own', async (width, names) => {
+    const controls = await showInWindow(width);
+    expect(controls.map((c) => c.button.props.accessibilityLabel)).toEqual(names);
+    for (const control of controls) {
+      const { from, to, height, slop, icon } = control;
+      expect(to - from + slop.left + slop.right).toBeGreaterThan(least - 1e-9);
+      expect(height + slop.top + slop.bottom).toBeGreaterThan(least - 1e-9);
+      // No neighbour reaches over the icon (or the back arrow).
+      for (let x = icon.from; x <= icon.to; x += 0.25) {
+        expect(ownerAt(controls, x, width)).toBe(control);
+      }
+    }
+  });
+
+  it('in a window 320 wide, leaves each control a full width that no other reaches', async () => {
+    const controls = await showInWindow(320);
+    for (const control of controls) {
+      expect(ownWidth(controls, control, 320)).toBeGreaterThan(least - 0.1);
+    }
   });
 });

@@ -3,7 +3,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { APP_BAR_HEIGHT } from '@/views/app/main-app-bar/appBarLayout';
+import { APP_BAR_HEIGHT, APP_BAR_PADDING } from '@/views/app/main-app-bar/appBarLayout';
 import { FittedTitle } from '@/views/app/main-app-bar/FittedTitle';
 import { MainAppBarTools } from '@/views/app/main-app-bar/MainAppBarTools';
 import { useBreakpoints } from '@/views/app/useBreakpoints';
@@ -79,7 +79,7 @@ export const MainAppBar = ({ title, routeName, allowPop }: MainAppBarProps) => {
 const useStyles = createTVYStyles({
   bar: {
     height: APP_BAR_HEIGHT,
-    paddingHorizontal: 16,
+    paddingHorizontal: APP_BAR_PADDING,
     flexDirection: 'row',
     alignItems: 'center',
     boxShadow: `0px 1px 2px ${TVYFixedColors.shadow6}`,

@@ -1,11 +1,11 @@
-import { View } from 'react-native';
+import { View, type Insets } from 'react-native';
 
 import { APP_BAR_HEIGHT } from '@/views/app/main-app-bar/appBarLayout';
 import type { AppBarTool } from '@/views/app/main-app-bar/appBarTools';
+import { MENU_TRIGGER_WIDTH } from '@/views/app/main-app-bar/toolsRow';
 import ThreeDotsIcon from '@assets/icons/three_dots_vertical.svg';
 import {
   createTVYStyles,
-  touchSlop,
   TVYFixedColors,
   TVYIconDropdown,
   useTVYScale,
@@ -13,7 +13,6 @@ import {
 } from 'tallyvo_ui';
 
 const MENU_WIDTH = 224;
-const TRIGGER_WIDTH = 30;
 const NO_OFFSET = { x: 0, y: 0 };
 const ICON_SIZE = 20;
 
@@ -21,10 +20,12 @@ type MainAppBarMenuProps = {
   tools: readonly AppBarTool[];
   /** The trigger's accessible name. */
   label: string;
+  /** The trigger's, in design lengths, worked out for its place at the end of the row. */
+  hitSlop: Insets;
 };
 
 /** The compact bar's overflow menu: settings, info, support and, when asked for, privacy options. */
-export const MainAppBarMenu = ({ tools, label }: MainAppBarMenuProps) => {
+export const MainAppBarMenu = ({ tools, label, hitSlop }: MainAppBarMenuProps) => {
   // The trigger's name as a tooltip over the whole of it.
   const tooltip = useTVYWebAttributes({ title: label });
   const styles = useStyles();
@@ -43,7 +44,7 @@ export const MainAppBarMenu = ({ tools, label }: MainAppBarMenuProps) => {
       triggerLabel={label}
       offset={NO_OFFSET}
       width={MENU_WIDTH}
-      hitSlop={touchSlop(TRIGGER_WIDTH, APP_BAR_HEIGHT)}
+      hitSlop={hitSlop}
       // Menu entries have no active form.
       items={tools.map(({ icon: Icon, title, onTap }) => ({
         icon: <Icon width={s(ICON_SIZE)} height={s(ICON_SIZE)} />,
@@ -56,7 +57,7 @@ export const MainAppBarMenu = ({ tools, label }: MainAppBarMenuProps) => {
 
 const useStyles = createTVYStyles({
   trigger: {
-    width: TRIGGER_WIDTH,
+    width: MENU_TRIGGER_WIDTH,
     height: APP_BAR_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',

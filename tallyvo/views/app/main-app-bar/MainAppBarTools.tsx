@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { FC } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type Insets } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -11,22 +11,22 @@ import { shareAppLink } from '@/views/app/main-app-bar/appBarActions';
 import { APP_BAR_HEIGHT } from '@/views/app/main-app-bar/appBarLayout';
 import { appBarTools, type ScreenNavigate } from '@/views/app/main-app-bar/appBarTools';
 import { MainAppBarMenu } from '@/views/app/main-app-bar/MainAppBarMenu';
+import {
+  MENU_TRIGGER_WIDTH,
+  TOOL_GAP,
+  TOOL_ICON_SIZE,
+  toolsRowSlops,
+  toolWidth,
+} from '@/views/app/main-app-bar/toolsRow';
 import { useBreakpoints } from '@/views/app/useBreakpoints';
 import ShareIcon from '@assets/icons/share.svg';
 import {
   createTVYStyles,
-  touchSlop,
   TVYFixedColors,
   useTVYScale,
   useTVYTheme,
   useTVYWebAttributes,
 } from 'tallyvo_ui';
-
-export const TOOL_ICON_SIZE = 20;
-export const TOOL_GAP = 12;
-
-// The last tool may reach into the bar's padding; the others are as wide as their gaps let them.
-const LAST_TOOL_SLOP = { right: touchSlop(TOOL_ICON_SIZE, APP_BAR_HEIGHT).right };
 
 type ToolProps = {
   icon: FC<SvgProps>;
@@ -37,6 +37,8 @@ type ToolProps = {
   routeName?: string;
   isLast: boolean;
   currentRouteName?: string;
+  /** Design lengths, worked out for the tool's place in the row. */
+  hitSlop: Insets;
 };
 
 const Tool = ({
@@ -47,6 +49,7 @@ const Tool = ({
   routeName,
   isLast,
   currentRouteName,
+  hitSlop,
 }: ToolProps) => {
   const isActive = currentRouteName !== undefined && currentRouteName === routeName;
   const Icon = isActive ? activeIcon : icon;
@@ -62,8 +65,8 @@ const Tool = ({
       role="button"
       aria-label={label}
       onPress={onTap}
-      hitSlop={isLast ? s.style(LAST_TOOL_SLOP) : undefined}
-      style={[styles.tool, !isLast && styles.toolGap]}
+      hitSlop={s.style(hitSlop)}
+      style={[styles.tool, { width: s(toolWidth(isLast)) }, !isLast && styles.toolGap]}
     >
       <Icon
         width={s(TOOL_ICON_SIZE)}
@@ -98,26 +101,30 @@ export const MainAppBarTools = ({ routeName }: { routeName?: string }) => {
   );
   const { copyToClipboard } = useUIHelpers();
   const styles = useStyles();
-  const share = (isLast: boolean) => (
+  const { factor } = useTVYScale();
+  const share = (isLast: boolean, hitSlop: Insets) => (
     <Tool
       icon={ShareIcon}
       activeIcon={ShareIcon}
       label={messages.share}
       onTap={() => shareAppLink(copyToClipboard)}
       isLast={isLast}
+      hitSlop={hitSlop}
     />
   );
   if (!isLargerThanMobile) {
+    const [shareSlop, menuSlop] = toolsRowSlops([toolWidth(false), MENU_TRIGGER_WIDTH], factor);
     return (
       <View style={styles.row}>
-        {share(false)}
-        <MainAppBarMenu tools={tools} label={messages.more} />
+        {share(false, shareSlop)}
+        <MainAppBarMenu tools={tools} label={messages.more} hitSlop={menuSlop} />
       </View>
     );
   }
+  const slops = toolsRowSlops([...tools.map(() => toolWidth(false)), toolWidth(true)], factor);
   return (
     <View style={styles.row}>
-      {tools.map((tool) => (
+      {tools.map((tool, i) => (
         <Tool
           key={tool.title}
           icon={tool.icon}
@@ -127,16 +134,16 @@ export const MainAppBarTools = ({ routeName }: { routeName?: string }) => {
           routeName={tool.routeName}
           isLast={false}
           currentRouteName={routeName}
+          hitSlop={slops[i]}
         />
       ))}
-      {share(true)}
+      {share(true, slops[tools.length])}
     </View>
   );
 };
 
 const useStyles = createTVYStyles({
   row: { flexDirection: 'row', alignSelf: 'stretch' },
-  // At least 24 wide, the web's least target, also for the last tool, which has no gap.
-  tool: { justifyContent: 'center', alignItems: 'center', minWidth: 24 },
+  tool: { height: APP_BAR_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   toolGap: { paddingRight: TOOL_GAP },
 });

@@ -2,6 +2,9 @@ import type { LayoutChangeEvent } from 'react-native';
 
 export const APP_BAR_HEIGHT = 57;
 
+/** The bar's inset at its left and right ends. */
+export const APP_BAR_PADDING = 16;
+
 /** The title box's height: short titles are drawn this high. */
 export const TITLE_BOX_HEIGHT = 29;
 

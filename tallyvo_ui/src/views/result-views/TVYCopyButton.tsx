@@ -7,6 +7,10 @@ import { createTVYStyles, useTVYScale } from '../../shared/TVYScale';
 import { useTVYTexts } from '../../shared/TVYTexts';
 
 const ICON_SIZE = 24;
+const CORNER_INSET = 8;
+// Its corner is 8 from the card's edge, which clips, or from the row above: the touch area grows
+// inwards instead.
+const CORNER_ROOM = { top: CORNER_INSET, right: CORNER_INSET };
 
 /** The copy icon in a corner of the result card: 8 from the top and right edges of its box. */
 export const TVYCopyButton = ({ onTap }: { onTap: () => void }) => {
@@ -17,7 +21,7 @@ export const TVYCopyButton = ({ onTap }: { onTap: () => void }) => {
   return (
     <Pressable
       onPress={onTap}
-      hitSlop={s.style(touchSlop(ICON_SIZE, ICON_SIZE))}
+      hitSlop={s.style(touchSlop(ICON_SIZE, ICON_SIZE, s.factor, CORNER_ROOM))}
       role="button"
       aria-label={texts.copy}
       style={styles.corner}
@@ -29,5 +33,5 @@ export const TVYCopyButton = ({ onTap }: { onTap: () => void }) => {
 
 const useStyles = createTVYStyles({
   // Above the content it overlaps, wherever it comes in the tree.
-  corner: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
+  corner: { position: 'absolute', top: CORNER_INSET, right: CORNER_INSET, zIndex: 1 },
 });

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type Insets } from 'react-native';
 
 import { renderInTheme } from '../../../testing/kitTesting';
+import { TVYScaleContext } from '../../shared/TVYScale';
 import { TVYTextsContext } from '../../shared/TVYTexts';
 import { TVYDivider } from '../layout/TVYDivider';
 
@@ -69,6 +70,35 @@ describe('TVYResultCard', () => {
     blocks.forEach((block) => expect(block.props.selectable).toBe(true));
     fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
     expect(onCopy).toHaveBeenCalledWith(value);
+  });
+
+  it('gives every copy icon a full touch area inside the card in a 320-wide window', () => {
+    renderInTheme(
+      <TVYScaleContext.Provider value={320 / 375}>
+        <TVYResultCard
+          items={[
+            { value: '1', textAlign: 'right' },
+            { value: '2', textAlign: 'right' },
+          ]}
+          onCopy={jest.fn()}
+        />
+      </TVYScaleContext.Provider>,
+    );
+    // Laid out at the scale's lengths, the tree is in the window's units: dp, or pt on iOS.
+    const least = Platform.OS === 'ios' ? 44 : 48;
+    const buttons = screen.getAllByRole('button', { name: 'Copy' });
+    expect(buttons).toHaveLength(2);
+    for (const button of buttons) {
+      const slop: Required<Insets> = button.props.hitSlop;
+      const corner = StyleSheet.flatten(button.props.style);
+      const [icon] = button.findAll((node) => node !== button && node.props.style?.width > 0);
+      const { width, height } = StyleSheet.flatten(icon.props.style);
+      expect(width + slop.left + slop.right).toBeGreaterThan(least - 1e-9);
+      expect(height + slop.top + slop.bottom).toBeGreaterThan(least - 1e-9);
+      // The card clips at its edge, and the row above ends at the divider.
+      expect(slop.top).toBeLessThanOrEqual(corner.top);
+      expect(slop.right).toBeLessThanOrEqual(corner.right);
+    }
   });
 
   it('renders an empty list as the header alone, copying an empty text', () => {
