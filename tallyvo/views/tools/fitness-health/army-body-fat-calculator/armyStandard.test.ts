@@ -24,6 +24,7 @@ const toMeet = (changes: Partial<ArmyStandardToMeet> = {}): ArmyStandardToMeet =
   unit: 'inchesShort',
   lowestTenths: 200,
   highestTenths: 800,
+  stepTenths: 1,
   percentageAt: (tenths) => tenths - 200,
   ...changes,
 });
@@ -137,6 +138,9 @@ describe('largestMeeting', () => {
     ['none when the lowest is over', toMeet({ lowestTenths: 230 }), 22, undefined],
     ['none when the range is empty', toMeet({ lowestTenths: 801 }), 700, undefined],
     ['none where there is no percentage', toMeet({ percentageAt: () => NaN }), 22, undefined],
+    ['the last half inch at or below the maximum', toMeet({ stepTenths: 5 }), 22, 220],
+    ['the last step below the highest', toMeet({ lowestTenths: 203, stepTenths: 5 }), 700, 798],
+    ['a step that meets nothing past the lowest', toMeet({ stepTenths: 5 }), 4, 200],
   ])('%s', (_name, measure, maximum, tenths) => {
     expect(largestMeeting(measure, maximum)).toBe(tenths);
   });

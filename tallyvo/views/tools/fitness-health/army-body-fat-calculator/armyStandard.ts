@@ -10,6 +10,8 @@ export type ArmyStandardToMeet = Readonly<{
   unit: 'inchesShort' | 'cm';
   lowestTenths: number;
   highestTenths: number;
+  /** The grid searched from the lowest: the measure takes only the lowest plus whole steps. */
+  stepTenths: number;
   /** The percentage, rounded as the tool rounds, with the measure at that many tenths. */
   percentageAt: (tenths: number) => number;
 }>;
@@ -43,23 +45,25 @@ export const armyStandardFor = (age: number, gender: Gender): ArmyStandard | und
 };
 
 /**
- * The most tenths from the lowest to the highest whose percentage meets `maximum`, or undefined
- * when none does; the percentage never falls as the measure grows.
+ * The most tenths on the grid from the lowest to the highest whose percentage meets `maximum`, or
+ * undefined when none does; the percentage never falls as the measure grows.
  */
 export const largestMeeting = (
-  { lowestTenths, highestTenths, percentageAt }: ArmyStandardToMeet,
+  { lowestTenths, highestTenths, stepTenths, percentageAt }: ArmyStandardToMeet,
   maximum: number,
 ): number | undefined => {
-  const meets = (tenths: number) => percentageAt(tenths) <= maximum;
-  if (lowestTenths > highestTenths || !meets(lowestTenths)) return undefined;
-  if (meets(highestTenths)) return highestTenths;
-  let [low, high] = [lowestTenths, highestTenths];
+  const tenthsAt = (step: number) => lowestTenths + step * stepTenths;
+  const meets = (step: number) => percentageAt(tenthsAt(step)) <= maximum;
+  const lastStep = Math.floor((highestTenths - lowestTenths) / stepTenths);
+  if (lastStep < 0 || !meets(0)) return undefined;
+  if (meets(lastStep)) return tenthsAt(lastStep);
+  let [low, high] = [0, lastStep];
   while (high - low > 1) {
     const middle = Math.floor((low + high) / 2);
     if (meets(middle)) low = middle;
     else high = middle;
   }
-  return low;
+  return tenthsAt(low);
 };
 
 type ArmyStandardTexts = Readonly<{

@@ -114,6 +114,15 @@ describe('rounding and bands', () => {
 });
 
 describe('calculatePress', () => {
+  // 83 ft 4 in tall, a neck of 16 in and a waist of 120 in: v ≈ 0.12.
+  const THOUSAND_INCHES = {
+    heightFeet: '83',
+    heightInches: '4',
+    neckFeet: '1',
+    neckInches: '4',
+    waistFeet: '10',
+    waistInches: '0',
+  };
   const toast = (key: string) => ({ kind: 'toast', key });
 
   it('publishes one left-aligned row without a label', () => {
@@ -184,6 +193,28 @@ describe('calculatePress', () => {
       undefined,
       toast('invalidValue'),
     ],
+    // Once 19% and "meet": the logarithms of two huge lengths nearly cancel.
+    [
+      'a huge height and a huge waist',
+      { heightFeet: `1${'0'.repeat(299)}`, waistFeet: `12${'0'.repeat(242)}` },
+      MALE,
+      undefined,
+      toast('invalidValue'),
+    ],
+    [
+      'a height just over 1000 in',
+      { ...THOUSAND_INCHES, heightInches: '4.0000000000000001' },
+      MALE,
+      undefined,
+      toast('invalidValue'),
+    ],
+    [
+      'an inches field just over 1000 in',
+      { ...THOUSAND_INCHES, heightFeet: '0', heightInches: '1000.1' },
+      MALE,
+      undefined,
+      toast('invalidValue'),
+    ],
   ])('%s', (_name, changes, gender, zeroFill, result) => {
     const outcome = calculatePress(fields(changes), gender);
     expect(outcome.zeroFill).toBe(zeroFill);
@@ -194,6 +225,7 @@ describe('calculatePress', () => {
     ['a man with both hip fields empty', MALE, { hipFeet: '', hipInches: '' }, 'hipInches', 18],
     ['a woman with only hip inches empty', FEMALE, { hipInches: '' }, 'hipInches', 8],
     ['17 is old enough', MALE, { age: '17' }, undefined, 18],
+    ['a height of 1000 in', MALE, THOUSAND_INCHES, undefined, 0],
   ])('%s gets a row', (_name, gender, changes, zeroFill, percentage) => {
     const outcome = calculatePress(fields(changes), gender);
     expect(outcome.zeroFill).toBe(zeroFill);
@@ -346,6 +378,24 @@ describe('metric units', () => {
     ['a comma', MALE, metric({ waistCm: '91,4' }), { kind: 'publish' }],
     ['no number', MALE, metric({ waistCm: '91..4' }), toastOf('invalidValue')],
     ['waist equal to neck', MALE, metric({ waistCm: '41.9' }), toastOf('invalidValue')],
+    [
+      'a height of 2540 cm',
+      MALE,
+      metric({ heightCm: '2540', neckCm: '40.64', waistCm: '304.8' }),
+      { kind: 'publish', rows: [{ value: `Body Fat = 0${GOAL}` }] },
+    ],
+    [
+      'a height just over 2540 cm',
+      MALE,
+      metric({ heightCm: '2540.1', neckCm: '40.64', waistCm: '304.8' }),
+      toastOf('invalidValue'),
+    ],
+    [
+      'a huge height and a huge waist',
+      MALE,
+      metric({ heightCm: `1${'0'.repeat(299)}`, waistCm: `22${'0'.repeat(242)}` }),
+      toastOf('invalidValue'),
+    ],
   ])('%s', (_name, gender, input, result) => {
     const outcome = calculateMetricPress(input, gender);
     expect(outcome.zeroFill).toBeUndefined();

@@ -4,7 +4,14 @@ import type { TVYResultCardViewModel } from 'tallyvo_ui';
 
 import type { ArmyStandardCase, ArmyStandardToMeet } from './armyStandard';
 import { CM_PER_INCH, cmToFeetInchesTexts, feetInchesToCmText } from './armyUnits';
-import { parseFieldNumber } from './fieldNumber';
+import {
+  isBetween,
+  parseFieldFraction,
+  parseFieldNumber,
+  plus,
+  times,
+  type Fraction,
+} from './fieldNumber';
 
 /** The gender as the form holds it; every test asks whether it is "Male". */
 export type Gender = 'Male' | 'Female';
@@ -67,19 +74,37 @@ const lengthsRead = (gender: Gender): readonly LengthName[] =>
 /** The longest waist or abdomen asked about, in tenths of each units' length. */
 export const LONGEST_TENTHS: Readonly<Record<AppUnits, number>> = { imperial: 800, metric: 2032 };
 
+// A longer length is refused: fields of hundreds of digits would still give a finite percentage.
+const LONGEST_INCHES = 1000n;
+const LONGEST_CM = 2540n;
+
+const FOOT: Fraction = { numerator: BigInt(INCHES_PER_FOOT), denominator: 1n };
+
+/** A length in feet and inches as an exact number of inches; undefined if a part is no number. */
+export const feetInchesFraction = (feet: string, inches: string): Fraction | undefined => {
+  const [wholeFeet, restInches] = [feet, inches].map(parseFieldFraction);
+  return wholeFeet && restInches && plus(times(wholeFeet, FOOT), restInches);
+};
+
 const lengthInches = (fields: ArmyFields, name: LengthName): number | undefined => {
-  const feet = parseFieldNumber(fields[`${name}Feet`]);
-  const inches = parseFieldNumber(fields[`${name}Inches`]);
-  return feet === undefined || inches === undefined ? undefined : feet * INCHES_PER_FOOT + inches;
+  const [feet, inches] = [fields[`${name}Feet`], fields[`${name}Inches`]];
+  const exact = feetInchesFraction(feet, inches);
+  if (!exact || !isBetween(exact, 0n, LONGEST_INCHES)) return undefined;
+  // Both parts are numbers, since the exact length was read from them.
+  return (
+    (parseFieldNumber(feet) as number) * INCHES_PER_FOOT + (parseFieldNumber(inches) as number)
+  );
 };
 
 const metricLengthInches = (fields: MetricArmyFields, name: LengthName): number | undefined => {
-  const cm = parseFieldNumber(fields[`${name}Cm`]);
-  return cm === undefined ? undefined : cm / CM_PER_INCH;
+  const cm = fields[`${name}Cm`];
+  const exact = parseFieldFraction(cm);
+  if (!exact || !isBetween(exact, 0n, LONGEST_CM)) return undefined;
+  return (parseFieldNumber(cm) as number) / CM_PER_INCH;
 };
 
 /** From height, neck, waist and (for women) hip in inches; NaN where a logarithm has none. */
-const roundedPercentage = (lengths: readonly number[], gender: Gender): number => {
+export const roundedPercentage = (lengths: readonly number[], gender: Gender): number => {
   const [h, n, w, hp] = lengths;
   return gender === MALE
     ? roundHalfAwayFromZero(
@@ -112,6 +137,7 @@ const waistToMeet = (
     // A neck typed to 0.1 can land a hair below its tenths once converted and multiplied.
     lowestTenths: Math.floor(inches[NECK_AT] * perInch * 10 + 1e-6) + 1,
     highestTenths: LONGEST_TENTHS[units],
+    stepTenths: 1,
     percentageAt: (tenths) => {
       const lengths = [...inches];
       lengths[WAIST_AT] = tenths / 10 / perInch;

@@ -19,6 +19,27 @@ export const parseFieldFraction = (text: string): Fraction | undefined => {
   };
 };
 
+export const times = (a: Fraction, b: Fraction): Fraction => ({
+  numerator: a.numerator * b.numerator,
+  denominator: a.denominator * b.denominator,
+});
+
+export const plus = (a: Fraction, b: Fraction): Fraction => ({
+  numerator: a.numerator * b.denominator + b.numerator * a.denominator,
+  denominator: a.denominator * b.denominator,
+});
+
+/** To the nearest whole, halves away from zero. */
+export const nearestWhole = ({ numerator, denominator }: Fraction): bigint => {
+  const size = numerator < 0n ? -numerator : numerator;
+  const whole = (2n * size + denominator) / (2n * denominator);
+  return numerator < 0n ? -whole : whole;
+};
+
+/** Whether `value` lies from the whole `lowest` to the whole `highest`, ends included. */
+export const isBetween = (value: Fraction, lowest: bigint, highest: bigint): boolean =>
+  value.numerator >= lowest * value.denominator && value.numerator <= highest * value.denominator;
+
 /** `value` over 10^`decimals` in fixed point, without trailing zeros: "35.7", "43", "-0.05". */
 export const decimalText = (value: bigint, decimals: number, separator: string): string => {
   const digits = (value < 0n ? -value : value).toString().padStart(decimals + 1, '0');

@@ -190,7 +190,10 @@ describe('massesText', () => {
     // 15.15 is a half: away from zero.
     ['101', 15, 'lb', en, 'Fat mass 15.2 lb, lean mass 85.8 lb'],
     ['81.6', 19, 'kg', en, 'Fat mass 15.5 kg, lean mass 66.1 kg'],
-    ['180.25', 20, 'lb', en, 'Fat mass 36.1 lb, lean mass 144.15 lb'],
+    // The lean mass is the weight less the fat mass as shown, to 0.1: 144.15 is a half, up.
+    ['180.25', 20, 'lb', en, 'Fat mass 36.1 lb, lean mass 144.2 lb'],
+    ['180.25', 19, 'lb', en, 'Fat mass 34.2 lb, lean mass 146.1 lb'],
+    ['180.0000000001', 19, 'lb', en, 'Fat mass 34.2 lb, lean mass 145.8 lb'],
     ['200', 20, 'lb', en, 'Fat mass 40 lb, lean mass 160 lb'],
     ['180', 19, 'lb', es, 'Masa grasa 34,2 lb, masa magra 145,8 lb'],
   ] as const)('%s %s at %i%%', (weight, percentage, unit, messages, text) => {

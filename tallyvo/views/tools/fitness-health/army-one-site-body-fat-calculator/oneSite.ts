@@ -12,7 +12,10 @@ import {
 } from '@/views/tools/fitness-health/army-body-fat-calculator/bodyFat';
 import {
   decimalText,
+  isBetween,
+  nearestWhole,
   parseFieldFraction,
+  times,
   type Fraction,
 } from '@/views/tools/fitness-health/army-body-fat-calculator/fieldNumber';
 import type { AppLocalizations } from '@gen_l10n/AppLocalizations';
@@ -82,21 +85,10 @@ const COEFFICIENTS: Record<
   Female: { constant: -9150n, weight: -15n, abdomen: 1270n },
 };
 
-const times = (a: Fraction, b: Fraction): Fraction => ({
-  numerator: a.numerator * b.numerator,
-  denominator: a.denominator * b.denominator,
-});
-
-/** To the nearest whole, halves away from zero. */
-const rounded = ({ numerator, denominator }: Fraction): bigint => {
-  const size = numerator < 0n ? -numerator : numerator;
-  const whole = (2n * size + denominator) / (2n * denominator);
-  return numerator < 0n ? -whole : whole;
-};
+const TEN: Fraction = { numerator: 10n, denominator: 1n };
 
 const isPlausible = (value: Fraction, { lowestTenths, highestTenths }: Measure<string>): boolean =>
-  value.numerator * 10n >= lowestTenths * value.denominator &&
-  value.numerator * 10n <= highestTenths * value.denominator;
+  isBetween(times(value, TEN), lowestTenths, highestTenths);
 
 /**
  * The one-site percentage, computed exactly and rounded to the nearest whole, halves away from
@@ -116,33 +108,38 @@ export const oneSitePercentage = (
     perPound * pounds.numerator * inches.denominator +
     perInch * inches.numerator * pounds.denominator;
   return Number(
-    rounded({ numerator, denominator: 1000n * inches.denominator * pounds.denominator }),
+    nearestWhole({ numerator, denominator: 1000n * inches.denominator * pounds.denominator }),
   );
 };
 
 type MassMessages = Pick<AppLocalizations, 'oneSiteMasses' | 'decimalSeparator' | 'lb' | 'kg'>;
 
-/** The fat mass, the weight times the percentage to 0.1, and the lean mass, the rest. */
+/**
+ * The fat mass, the weight times the percentage, and the lean mass, the weight less the fat mass
+ * as shown, both to 0.1.
+ */
 export const massesText = (
   weight: Fraction,
   percentage: number,
   unit: 'lb' | 'kg',
   messages: MassMessages,
 ): string => {
-  const fatTenths = rounded(times(weight, { numerator: BigInt(percentage), denominator: 10n }));
-  // The weight's own decimals, at least one: 180 less 34.2 is 145.8, 180.25 less 34.2 is 146.05.
-  const decimals = Math.max(weight.denominator.toString().length - 1, 1);
-  const scale = 10n ** BigInt(decimals);
-  const lean = (weight.numerator * scale) / weight.denominator - (fatTenths * scale) / 10n;
+  const fatTenths = nearestWhole(
+    times(weight, { numerator: BigInt(percentage), denominator: 10n }),
+  );
+  const leanTenths = nearestWhole({
+    numerator: weight.numerator * 10n - fatTenths * weight.denominator,
+    denominator: weight.denominator,
+  });
   const separator = messages.decimalSeparator;
   return fillMessage(messages.oneSiteMasses, {
     fat: decimalText(fatTenths, 1, separator),
-    lean: decimalText(lean, decimals, separator),
+    lean: decimalText(leanTenths, 1, separator),
     unit: messages[unit],
   });
 };
 
-const oneSiteRowText = (percentage: number): string => `Body Fat = ${percentage}%`;
+export const oneSiteRowText = (percentage: number): string => `Body Fat = ${percentage}%`;
 
 /** What one Calculate of the one-site form does; it fills nothing with zero. */
 export const oneSitePress = (
@@ -176,6 +173,7 @@ export const oneSitePress = (
     unit: measures.abdomen.unit,
     lowestTenths: Number(measures.abdomen.lowestTenths),
     highestTenths: Number(measures.abdomen.highestTenths),
+    stepTenths: 1,
     percentageAt: (tenths) =>
       oneSitePercentage({ numerator: BigInt(tenths), denominator: 10n }, weight, gender, units),
   };
