@@ -4,6 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { appConfig } = require('./config/appConfig');
 const { version } = require('./package.json');
+const { standInFor } = require('./web/standIns');
 
 const config = getDefaultConfig(__dirname);
 
@@ -12,28 +13,6 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = createHash('sha256')
   .update(JSON.stringify(appConfig(process.env, version)))
   .digest('hex');
-
-// On the web, a few library modules are swapped for small files of ours: ones that pull far more
-// than the app uses, and ones that read the page's layout inside React's commit.
-const webShims = {
-  '@react-navigation/core/lib/module/getPathFromState.js': 'web/pathParsers.ts',
-  '@react-navigation/core/lib/module/getStateFromPath.js': 'web/pathParsers.ts',
-  '@react-navigation/core/lib/module/validatePathConfig.js': 'web/pathParsers.ts',
-  '@react-navigation/elements/lib/module/useFrameSize.js': 'web/frameSize.tsx',
-  '@react-navigation/stack/lib/module/views/Header/HeaderContainer.js':
-    'web/stackHeaderContainer.tsx',
-  '@react-navigation/stack/lib/module/views/InteractionManager.js': 'web/interactionManager.ts',
-  '@react-navigation/stack/lib/module/views/Stack/CardContent.js': 'web/stackCardContent.tsx',
-  '@react-navigation/stack/lib/module/views/Screens.js': 'web/stackScreens.tsx',
-  'color/index.js': 'web/color.ts',
-  'react-native-safe-area-context/lib/module/NativeSafeAreaProvider.web.js':
-    'web/safeAreaProvider.tsx',
-  'react-native-web/dist/vendor/react-native/Animated/Animated.js': 'web/animated.js',
-};
-const shimFor = (filePath) =>
-  Object.entries(webShims).find(([module]) =>
-    filePath.endsWith(path.join('node_modules', module)),
-  )?.[1];
 
 // SVG files are imported as components.
 config.transformer = {
@@ -46,9 +25,10 @@ config.resolver = {
   sourceExts: [...config.resolver.sourceExts, 'svg'],
   resolveRequest: (context, moduleName, platform) => {
     const resolution = context.resolveRequest(context, moduleName, platform);
-    const shim =
-      platform === 'web' && resolution.type === 'sourceFile' && shimFor(resolution.filePath);
-    return shim ? { type: 'sourceFile', filePath: path.join(__dirname, shim) } : resolution;
+    // On the web, a few library files are swapped for stand-ins of ours (web/standIns.js).
+    const standIn =
+      platform === 'web' && resolution.type === 'sourceFile' && standInFor(resolution.filePath);
+    return standIn ? { type: 'sourceFile', filePath: path.join(__dirname, standIn) } : resolution;
   },
 };
 

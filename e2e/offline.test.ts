@@ -1,9 +1,11 @@
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
+
+import { run as writeServiceWorker } from '../scripts/web/serviceWorker.mjs';
 
 import {
   appStarted,
@@ -114,10 +116,10 @@ describe('offline', () => {
       await page.waitForFunction('navigator.serviceWorker.controller !== null');
       const first = await description(page);
 
-      // The next build: another page and its worker, as the build's last step makes them.
+      // The next build: another page, and its worker as the build's step writes it.
       const index = join(dist, 'index.html');
       writeFileSync(index, readFileSync(index, 'utf8').replace(first!, 'The next build.'));
-      execFileSync(process.execPath, [join(root, 'scripts/web/serviceWorker.mjs'), dist]);
+      await writeServiceWorker(dist);
 
       // What the browser does on its own at a navigation: look for a new worker, and install it.
       await page.evaluate(`navigator.serviceWorker.getRegistration().then(async (r) => {

@@ -1,14 +1,20 @@
-// After `expo export`: marks the app's scripts for eager compilation. Chromium then compiles them
-// on a background thread while they download, instead of function by function on the main thread
-// as the app starts. Browsers that do not know the comment ignore it.
+// Chromium compiles a script so marked on a background thread while it downloads, instead of
+// function by function on the main thread as the app starts. Browsers that do not know the comment
+// ignore it.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
+
+export const purpose = "marks the app's scripts for eager compiling";
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
-const scripts = join(resolve(process.argv[2] ?? 'dist'), '_expo', 'static', 'js', 'web');
-for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
-  const path = join(scripts, name);
-  const source = readFileSync(path, 'utf8');
-  if (!source.startsWith(HINT)) writeFileSync(path, HINT + source);
-}
+export const run = (dist) => {
+  const scripts = join(dist, '_expo', 'static', 'js', 'web');
+  const names = readdirSync(scripts).filter((file) => file.endsWith('.js'));
+  for (const name of names) {
+    const path = join(scripts, name);
+    const source = readFileSync(path, 'utf8');
+    if (!source.startsWith(HINT)) writeFileSync(path, HINT + source);
+  }
+  return `${names.length} scripts`;
+};

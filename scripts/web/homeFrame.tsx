@@ -1,5 +1,5 @@
 // Bundled by scripts/web/prerender.mjs for the web and run in Node at build time: the home screen's
-// first frame, drawn by the app's own components at 375 wide, in each prerendered theme.
+// first frame, drawn by the app's own components at the phone layout's width, in each theme.
 import { ServerContainer } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { renderToString } from 'react-dom/server.browser';
@@ -10,6 +10,7 @@ import { FitnessHealthArmyBodyFatCalculatorScreen } from '@/screens/tools/Fitnes
 import { themeKey } from '@/services/settingsMapping';
 import { LocalStorageService } from '@/services/singletons/LocalStorageService';
 import { AppWrapper } from '@/views/app/AppWrapper';
+import { LARGER_THAN_MOBILE_WIDTH, MOBILE_WIDTH } from '@/views/app/responsive';
 
 // react-native-web's registry renders an app for a server, beside what React Native's offers.
 type WebRegistry = {
@@ -19,14 +20,13 @@ type WebRegistry = {
   ): { element: ReactElement; getStyleElement(): ReactElement };
 };
 
-// The layout width the app's layer gives a phone; the height never reaches the markup (the page
-// sizes the frame), so any phone's will do.
-const WIDTH = 375;
+// At the layout width the app's layer gives a phone; the height never reaches the markup (the
+// page sizes the frame), so any phone's will do.
 const HEIGHT = 812;
 
 Dimensions.set({
-  window: { width: WIDTH, height: HEIGHT, scale: 1, fontScale: 1 },
-  screen: { width: WIDTH, height: HEIGHT, scale: 1, fontScale: 1 },
+  window: { width: MOBILE_WIDTH, height: HEIGHT, scale: 1, fontScale: 1 },
+  screen: { width: MOBILE_WIDTH, height: HEIGHT, scale: 1, fontScale: 1 },
 });
 
 const frameOf = async (theme: 'light' | 'dark') => {
@@ -53,7 +53,15 @@ const render = async () => {
   const light = await frameOf('light');
   const dark = await frameOf('dark');
   // The style sheet is react-native-web's one, so after both renders it holds the rules of both.
-  return { light: light.html, dark: dark.html, css: renderToString(dark.getStyleElement()) };
+  // The frame's own style takes the app's widths: the layout's, and the window's where it stops
+  // scaling.
+  return {
+    light: light.html,
+    dark: dark.html,
+    css: renderToString(dark.getStyleElement()),
+    width: MOBILE_WIDTH,
+    wideFrom: LARGER_THAN_MOBILE_WIDTH,
+  };
 };
 
 (globalThis as { renderHomeFrame?: typeof render }).renderHomeFrame = render;

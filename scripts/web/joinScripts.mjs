@@ -1,22 +1,24 @@
-// After `expo export`: joins the page's deferred scripts (Metro's runtime, the modules the screens
-// share, the app) into one file. Over HTTP/1.1 each request takes one of the browser's six
-// connections and a round trip, and the two small ones held the app's own script back. Metro
-// minifies module by module, each with names of its own; one more pass over the joined file names
-// alike code alike across modules, and it compresses smaller.
+// The page's deferred scripts (Metro's runtime, the modules the screens share, the app) in one
+// file: over HTTP/1.1 each request takes one of the browser's six connections and a round trip, and
+// the two small ones held the app's own script back. Metro minifies module by module, each with
+// names of its own; one more pass over the joined file names alike code alike across modules, and
+// it compresses smaller.
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import { minify } from 'terser';
 
-const dist = resolve(process.argv[2] ?? 'dist');
-const indexPath = join(dist, 'index.html');
-const html = readFileSync(indexPath, 'utf8');
+export const purpose = "joins the page's deferred scripts into one, minified as one";
 
 const TAG = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
-const sources = [...html.matchAll(TAG)].map(([, src]) => src);
-if (sources.length === 0) throw new Error(`${indexPath} loads no deferred script`);
-if (sources.length > 1) {
+
+export const run = async (dist) => {
+  const indexPath = join(dist, 'index.html');
+  const html = readFileSync(indexPath, 'utf8');
+  const sources = [...html.matchAll(TAG)].map(([, src]) => src);
+  if (sources.length === 0) throw new Error(`${indexPath} loads no deferred script`);
+  if (sources.length === 1) return `${sources[0]} alone`;
   // Classic scripts share one global scope, so in one file, in the same order, they run as before.
   const { code: joined } = await minify(
     sources.map((src) => readFileSync(join(dist, src), 'utf8')).join('\n'),
@@ -32,5 +34,5 @@ if (sources.length > 1) {
     indexPath,
     html.replace(TAG, () => (tags++ === 0 ? `<script src="${src}" defer></script>` : '')),
   );
-  console.log(`scripts: ${sources.length} joined into ${src}`);
-}
+  return `${sources.length} joined into ${src}`;
+};

@@ -1,4 +1,4 @@
-const MOBILE_WIDTH = 375;
+export const MOBILE_WIDTH = 375;
 export const LARGER_THAN_MOBILE_WIDTH = 450;
 
 export type ResponsiveLayout = {
