@@ -7,6 +7,7 @@ const shared = {
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/testing/svgMock.tsx',
     '^@/(.*)$': '<rootDir>/tallyvo/$1',
+    '^@core/(.*)$': '<rootDir>/core/$1',
     '^@gen_l10n/(.*)$': '<rootDir>/gen_l10n/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
     '^@testing/(.*)$': '<rootDir>/testing/$1',

@@ -13,3 +13,5 @@ jest.mock(
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest mock factories load lazily
     require('react-native-safe-area-context/jest/mock').default,
 );
+// No clipboard under test; a copy succeeds unless a test says otherwise.
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

@@ -62,6 +62,7 @@ const SCREENS: [string, string, Opened][] = [
     menuOpen('combobox', 'Language', 'listbox'),
   ],
   ['one-site', '/army_one_site_body_fat_screen', withResult],
+  ['measuring guide', '/army_measuring_guide_screen', shown],
   ['info', '/info_screen', shown],
   ['fallback', '/no_such_screen', fallback],
 ];

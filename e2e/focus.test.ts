@@ -152,6 +152,7 @@ describe('focus rings while tabbing through every screen', () => {
     ['one-site', '/army_one_site_body_fat_screen', false],
     ['settings', '/settings_screen', false],
     ['info', '/info_screen', false],
+    ['measuring guide', '/army_measuring_guide_screen', false],
   ];
   it.each(
     [
@@ -166,7 +167,7 @@ describe('focus rings while tabbing through every screen', () => {
       const { page } = await openApp(path, { viewport });
       await page.getByRole('button', { name: 'Share', exact: true }).waitFor();
       // The tools' walks include the result card's copy icon.
-      if (!['/settings_screen', '/info_screen'].includes(path)) {
+      if (!['/settings_screen', '/info_screen', '/army_measuring_guide_screen'].includes(path)) {
         await page.getByRole('button', { name: 'Copy', exact: true }).first().waitFor();
       }
       if (advanced) {
@@ -177,11 +178,12 @@ describe('focus rings while tabbing through every screen', () => {
       const { stops, faults } = await tabThrough(page);
       expect(stops.length).toBeGreaterThan(1);
       expect(faults).toEqual([]);
-      // Every page has a control (the info page its privacy link), so no scroll area is a stop.
+      // A page with a control (the info page its privacy link) has no stop on its scroll area;
+      // the guide's, with none, is its only way to scroll.
       const scrollStops = await page.evaluate(
         () => document.querySelectorAll('[tabindex="0"]:not([role])').length,
       );
-      expect(scrollStops).toBe(0);
+      expect(scrollStops).toBe(path === '/army_measuring_guide_screen' ? 1 : 0);
     },
   );
 });

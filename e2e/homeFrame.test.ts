@@ -85,6 +85,7 @@ describe('the home screen drawn into the page by the build', () => {
         'Male',
         'Calculate',
         'Try the one-site tape test (2023)',
+        'How to measure',
       ]) {
         expect([text, theme.includes(`>${text}`)]).toEqual([text, true]);
       }

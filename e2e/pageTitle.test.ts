@@ -14,6 +14,7 @@ describe('the page title', () => {
     ['/settings_screen', 'Settings · Tallyvo'],
     ['/info_screen', 'Tool info · Tallyvo'],
     ['/army_one_site_body_fat_screen', 'Army One-Site Body Fat Calculator · Tallyvo'],
+    ['/army_measuring_guide_screen', 'How to Measure · Tallyvo'],
     ['/nope', 'Tallyvo'],
   ])('%s is titled %j', async (path, title) => {
     const { page } = await openApp(path);

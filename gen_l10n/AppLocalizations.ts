@@ -69,6 +69,7 @@ export type AppLocalizations = {
   imperial: string;
   metric: string;
   oneSiteTapeTest: string;
+  howToMeasure: string;
   privacyOptions: string;
   privacyPolicy: string;
   /** Screen-reader names of controls drawn as an icon alone. */

@@ -33,6 +33,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   imperial: 'Imperial',
   metric: 'Metric',
   oneSiteTapeTest: 'Try the one-site tape test (2023)',
+  howToMeasure: 'How to measure',
   privacyOptions: 'Privacy options',
   privacyPolicy: 'Privacy policy',
   copy: 'Copy',

@@ -33,6 +33,7 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   imperial: 'Imperial',
   metric: 'Métrico',
   oneSiteTapeTest: 'Probar la medición de un solo sitio (2023)',
+  howToMeasure: 'Cómo medir',
   privacyOptions: 'Opciones de privacidad',
   privacyPolicy: 'Política de privacidad',
   copy: 'Copiar',

@@ -33,6 +33,7 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   imperial: 'Имперские',
   metric: 'Метрические',
   oneSiteTapeTest: 'Попробовать замер по одной точке (2023)',
+  howToMeasure: 'Как проводить замеры',
   privacyOptions: 'Параметры конфиденциальности',
   privacyPolicy: 'Политика конфиденциальности',
   copy: 'Копировать',

@@ -1,6 +1,7 @@
 import { RouteGenerator } from '@/RouteGenerator';
 import { InfoScreen } from '@/screens/info/InfoScreen';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
+import { FitnessHealthArmyMeasuringGuideScreen } from '@/screens/tools/FitnessHealthArmyMeasuringGuideScreen';
 import { FitnessHealthArmyOneSiteBodyFatCalculatorScreen } from '@/screens/tools/FitnessHealthArmyOneSiteBodyFatCalculatorScreen';
 import { MathRandomNumberGeneratorScreen } from '@/screens/tools/MathRandomNumberGeneratorScreen';
 import { FallbackPage } from '@/views/app/FallbackPage';
@@ -11,6 +12,7 @@ describe('RouteGenerator.generateRoute', () => {
     ['/settings_screen', SettingsScreen],
     ['/info_screen', InfoScreen],
     ['/army_one_site_body_fat_screen', FitnessHealthArmyOneSiteBodyFatCalculatorScreen],
+    ['/army_measuring_guide_screen', FitnessHealthArmyMeasuringGuideScreen],
     ['/Settings_screen', FallbackPage],
     ['settings_screen', FallbackPage],
     ['/settings_screen/', FallbackPage],

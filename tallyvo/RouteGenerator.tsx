@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { RouteNames } from '@/routeNames';
 import {
+  FitnessHealthArmyMeasuringGuideScreen,
   FitnessHealthArmyOneSiteBodyFatCalculatorScreen,
   InfoScreen,
   MathRandomNumberGeneratorScreen,
@@ -17,6 +18,7 @@ const routeTable: readonly Route[] = [
   { name: RouteNames.settings, screen: SettingsScreen },
   { name: RouteNames.info, screen: InfoScreen },
   { name: RouteNames.armyOneSiteBodyFat, screen: FitnessHealthArmyOneSiteBodyFatCalculatorScreen },
+  { name: RouteNames.armyMeasuringGuide, screen: FitnessHealthArmyMeasuringGuideScreen },
 ];
 
 export const RouteGenerator = {

@@ -5,8 +5,8 @@ import { ProviderSupplier } from '@/providers/ProviderSupplier';
 import { FitnessHealthArmyBodyFatCalculatorScreen } from '@/screens/tools/FitnessHealthArmyBodyFatCalculatorScreen';
 import { LocalStorageService } from '@/services/singletons/LocalStorageService';
 import { AppWrapper } from '@/views/app/AppWrapper';
-import { removeHomeFrame } from '@/views/app/homeFrame';
-import { installPlatformStyles } from '@/views/app/installPlatformStyles';
+import { removeHomeFrame } from '@/views/start-up/homeFrame';
+import { installPlatformStyles } from '@/views/start-up/installPlatformStyles';
 
 const FONT_TIMEOUT_MS = 3000;
 

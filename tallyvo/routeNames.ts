@@ -3,6 +3,7 @@ export const RouteNames = {
   settings: '/settings_screen',
   info: '/info_screen',
   armyOneSiteBodyFat: '/army_one_site_body_fat_screen',
+  armyMeasuringGuide: '/army_measuring_guide_screen',
 } as const;
 
 /** The navigator's names for the home page and for the page of names outside the table. */

@@ -1,7 +1,7 @@
 import { I18nManager } from 'react-native';
 
 import { registerApp } from '@/registerApp';
-import { keepSplash } from '@/views/app/splashScreen';
+import { keepSplash } from '@/views/start-up/splashScreen';
 
 export const startApp = () => {
   keepSplash();

@@ -2,9 +2,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppLocalizationsContext } from '@/l10n/useAppLocalizations';
-import type { AppUnits } from '@/providers/AppUnitsProvider';
 import { createAppState, type AppPlatform, type AppProviders } from '@/providers/ProviderSupplier';
 import { ProvidersContext } from '@/providers/useProviders';
+import type { AppUnits } from '@/services/settingsMapping';
 import { LocalStorageService } from '@/services/singletons/LocalStorageService';
 import { responsiveLayout } from '@/views/app/responsive';
 import { BreakpointsContext } from '@/views/app/useBreakpoints';

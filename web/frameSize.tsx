@@ -5,7 +5,7 @@
 import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { Observable } from '@/providers/Observable';
+import { Observable } from '@core/Observable';
 
 type Frame = { width: number; height: number };
 

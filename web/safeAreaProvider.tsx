@@ -6,8 +6,8 @@ import { useEffect, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
-import { readSafeArea, safeAreaProbe } from '@/views/app/safeAreaProbe';
-import { whenLaidOut } from '@/views/app/whenLaidOut';
+import { readSafeArea, safeAreaProbe } from '@core/safeAreaProbe';
+import { whenLaidOut } from '@core/whenLaidOut';
 
 type NativeSafeAreaProviderProps = {
   children?: ReactNode;

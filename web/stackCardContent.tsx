@@ -7,7 +7,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { whenLaidOut } from '@/views/app/whenLaidOut';
+import { whenLaidOut } from '@core/whenLaidOut';
 
 const VIEWPORT_FIX_ID = '__react-navigation-stack-mobile-chrome-viewport-fix';
 

@@ -2,7 +2,7 @@
 // script has arrived. scripts/web/homeFrame.tsx draws it with the app's own components; it is
 // bundled for the web as `expo export` bundles the app (bundleForWeb.mjs) and run here. The head
 // script (page/prepareFirstPaint.ts) decides whether the frame shows; the app removes it in its
-// first commit (tallyvo/views/app/homeFrame.web.ts).
+// first commit (tallyvo/views/start-up/homeFrame.web.ts).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -1,6 +1,6 @@
 import { L10n, sameLocale } from '@/l10n/L10n';
-import { Observable } from '@/providers/Observable';
 import type { LocalStorageService } from '@/services/singletons/LocalStorageService';
+import { Observable } from '@core/Observable';
 import type { AppLocale } from '@gen_l10n/AppLocalizations';
 
 export class AppLocaleProvider extends Observable {

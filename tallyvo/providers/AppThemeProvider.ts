@@ -1,5 +1,5 @@
-import { Observable } from '@/providers/Observable';
 import type { LocalStorageService } from '@/services/singletons/LocalStorageService';
+import { Observable } from '@core/Observable';
 import type { TVYThemeMode } from 'tallyvo_ui';
 
 export class AppThemeProvider extends Observable {

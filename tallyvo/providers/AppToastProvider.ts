@@ -1,7 +1,7 @@
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { Observable } from '@/providers/Observable';
+import { Observable } from '@core/Observable';
 
 export type AppToastModel = Readonly<{
   /** Creation time in microseconds since the epoch, made distinct by `nextToastId`. */

@@ -1,8 +1,6 @@
-import { Observable } from '@/providers/Observable';
+import type { AppUnits } from '@/services/settingsMapping';
 import type { LocalStorageService } from '@/services/singletons/LocalStorageService';
-
-/** The units the army tools measure in. */
-export type AppUnits = 'imperial' | 'metric';
+import { Observable } from '@core/Observable';
 
 export class AppUnitsProvider extends Observable {
   units: AppUnits;

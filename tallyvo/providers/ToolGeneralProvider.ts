@@ -1,5 +1,5 @@
 import { builtAppConfig } from '@/builtAppConfig';
-import { Observable } from '@/providers/Observable';
+import { Observable } from '@core/Observable';
 
 export type VersionQuery = () => Promise<string | undefined>;
 

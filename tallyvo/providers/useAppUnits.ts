@@ -1,5 +1,6 @@
-import type { AppUnits, AppUnitsProvider } from '@/providers/AppUnitsProvider';
+import type { AppUnitsProvider } from '@/providers/AppUnitsProvider';
 import { useProviders, useSelected } from '@/providers/useProviders';
+import type { AppUnits } from '@/services/settingsMapping';
 
 const selectUnits = (provider: AppUnitsProvider) => provider.units;
 

@@ -28,3 +28,8 @@ export const FitnessHealthArmyOneSiteBodyFatCalculatorScreen = onDemand(
     (await import('@/screens/tools/FitnessHealthArmyOneSiteBodyFatCalculatorScreen'))
       .FitnessHealthArmyOneSiteBodyFatCalculatorScreen,
 );
+export const FitnessHealthArmyMeasuringGuideScreen = onDemand(
+  async () =>
+    (await import('@/screens/tools/FitnessHealthArmyMeasuringGuideScreen'))
+      .FitnessHealthArmyMeasuringGuideScreen,
+);

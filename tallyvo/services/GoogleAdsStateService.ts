@@ -1,8 +1,8 @@
-import { Observable } from '@/providers/Observable';
 import { adsLayer } from '@/services/ads/adsLayer';
 import type { AdsLayer, ConsentInfo, ConsentLayer, TrackingPrompt } from '@/services/ads/adsTypes';
 import { consentLayer } from '@/services/ads/consentLayer';
 import { trackingPrompt } from '@/services/ads/trackingPrompt';
+import { Observable } from '@core/Observable';
 
 /** How long the consent SDK may take to answer; the time its form is on screen is not counted. */
 export const CONSENT_TIMEOUT_MS = 5000;

@@ -1,4 +1,3 @@
-import type { AppUnits } from '@/providers/AppUnitsProvider';
 import type { AppLocale } from '@gen_l10n/AppLocalizations';
 import type { TVYThemeMode } from 'tallyvo_ui';
 
@@ -21,6 +20,9 @@ const outdatedCodes: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw
 // Own keys only: a stored "constructor" is a language code like any other text.
 const canonicalLanguage = (code: string): string =>
   Object.hasOwn(outdatedCodes, code) ? outdatedCodes[code] : code;
+
+/** The units the army tools measure in. */
+export type AppUnits = 'imperial' | 'metric';
 
 export const unitsKey = '_unitsKey';
 

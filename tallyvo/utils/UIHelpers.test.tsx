@@ -8,7 +8,6 @@ import CopiedIcon from '@assets/icons/circle_checkmark.svg';
 import ErrorIcon from '@assets/icons/ic_checkmark_error.svg';
 import { renderWithChrome } from '@testing/renderWithChrome';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 const setStringAsync = jest.mocked(Clipboard.setStringAsync);
 
 beforeEach(() => {

@@ -4,7 +4,8 @@
 import { localeKey, themeKey, themeModeFromStored } from '@/services/settingsMapping';
 import { MOBILE_WIDTH } from '@/views/app/responsive';
 
-const CANVAS = { light: '#F9FAFB', dark: '#111827' };
+/** The app's canvas colours, written again: the kit's theme module is too big for the head. */
+export const CANVAS = { light: '#F9FAFB', dark: '#111827' };
 
 export const prepareFirstPaint = () => {
   let stored: string | null = null;

@@ -1,8 +1,8 @@
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import type { AppUnits } from '@/providers/AppUnitsProvider';
 import { useAppUnits } from '@/providers/useAppUnits';
 import { useProviders } from '@/providers/useProviders';
 import { SettingsScreenChoice } from '@/screens/settings/SettingsScreenChoice';
+import type { AppUnits } from '@/services/settingsMapping';
 import ImperialIcon from '@assets/icons/globe_americas.svg';
 import MetricIcon from '@assets/icons/globe_europe_africa.svg';
 import type { AppLocalizations } from '@gen_l10n/AppLocalizations';

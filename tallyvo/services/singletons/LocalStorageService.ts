@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { AppUnits } from '@/providers/AppUnitsProvider';
+import type { AppUnits } from '@/services/settingsMapping';
 import {
   localeFromStored,
   localeKey,

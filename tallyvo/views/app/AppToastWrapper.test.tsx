@@ -7,7 +7,6 @@ import { AppToastWrapper } from '@/views/app/AppToastWrapper';
 import { emitKeyboardHidden, emitKeyboardShown } from '@testing/keyboard';
 import { renderWithChrome } from '@testing/renderWithChrome';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: jest.fn(),

@@ -3,9 +3,9 @@ import { Animated, PanResponder, StyleSheet, Text, useWindowDimensions, View } f
 
 import type { AppToastModel, AppToastProvider } from '@/providers/AppToastProvider';
 import { useProviders, useSelected } from '@/providers/useProviders';
-import { announceToast } from '@/views/app/announceToast';
+import { announceToast } from '@/views/accessibility/announceToast';
 import { toastKeys, toastPlacement, TOAST_GAP } from '@/views/app/toastLayout';
-import { useBottomClearance } from '@/views/app/useBottomClearance';
+import { useBottomClearance } from '@/views/keyboard/useBottomClearance';
 import { TVY_MAX_FONT_SCALE, TVYFixedColors, useTVYTheme } from 'tallyvo_ui';
 
 const SWIPE_START = 8;

@@ -12,18 +12,18 @@ import { ProvidersContext, useProviders, useSelected } from '@/providers/useProv
 import { RouteGenerator } from '@/RouteGenerator';
 import { FALLBACK_ROUTE, HOME_ROUTE } from '@/routeNames';
 import { ForcedNavigationService } from '@/services/singletons/ForcedNavigationService';
+import { ResultLiveRegion } from '@/views/accessibility/ResultLiveRegion';
+import { usePageLanguage } from '@/views/accessibility/usePageLanguage';
 import { AppToastWrapper } from '@/views/app/AppToastWrapper';
 import { EdgeSwipeBack } from '@/views/app/EdgeSwipeBack';
-import { FormKeyboardToolbar } from '@/views/app/FormKeyboardToolbar';
 import { GestureRoot } from '@/views/app/GestureRoot';
-import { initialSafeArea } from '@/views/app/initialSafeArea';
 import { ResponsiveLayer } from '@/views/app/ResponsiveLayer';
-import { ResultLiveRegion } from '@/views/app/ResultLiveRegion';
-import { hideSplashAfterFrame } from '@/views/app/splashScreen';
 import { appearanceOf } from '@/views/app/systemBarColors';
 import { SystemBars } from '@/views/app/SystemBars';
-import { usePageLanguage } from '@/views/app/usePageLanguage';
 import { useThemeChangeAnimation } from '@/views/app/useThemeChangeAnimation';
+import { FormKeyboardToolbar } from '@/views/keyboard/FormKeyboardToolbar';
+import { initialSafeArea } from '@/views/start-up/initialSafeArea';
+import { hideSplashAfterFrame } from '@/views/start-up/splashScreen';
 import { AppLocalizationsDelegate } from '@gen_l10n/AppLocalizations';
 import {
   TVYFocusRings,

@@ -1,29 +1,25 @@
-import { useLayoutEffect, useRef } from 'react';
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import type { ScrollViewProps } from 'react-native';
+import { KeyboardAwareScrollView, KeyboardToolbar } from 'react-native-keyboard-controller';
 
-const CAN_TAKE_FOCUS = '[tabindex]:not([tabindex="-1"]), input, textarea, select, button, a[href]';
+// Room kept under the focused field, so the form's action button below it shows too.
+const ABOVE_KEYBOARD = 72;
 
 /**
- * A scroll view that stops hard at its ends on every platform. On the web it is a Tab stop only
- * when nothing inside it can take the focus, so a page without controls (the info text) can still
- * be scrolled from the keyboard while a form's first stop is its first control.
+ * A scroll view that stops hard at its ends, scrolls the focused field above the keyboard, and
+ * lets a tap on a button act while the keyboard is up instead of only closing the keyboard.
+ * Dragging it closes the keyboard on iOS; the keyboard toolbar's arrows keep to its fields, not
+ * those of the pages under it.
  */
-export const ClampedScrollView = (props: ScrollViewProps) => {
-  const scroll = useRef<ScrollView>(null);
-  useLayoutEffect(() => {
-    // On the web the scroll view's handle is its DOM element.
-    const element = scroll.current as unknown as HTMLElement | null;
-    if (!element) return;
-    if (element.querySelector(CAN_TAKE_FOCUS)) element.removeAttribute('tabindex');
-    else element.tabIndex = 0;
-  });
-  return (
-    <ScrollView
-      ref={scroll}
-      bounces={false}
-      overScrollMode="never"
-      alwaysBounceVertical={false}
-      {...props}
-    />
-  );
-};
+export const ClampedScrollView = ({ children, ...props }: ScrollViewProps) => (
+  <KeyboardAwareScrollView
+    bounces={false}
+    overScrollMode="never"
+    alwaysBounceVertical={false}
+    keyboardShouldPersistTaps="handled"
+    keyboardDismissMode="interactive"
+    bottomOffset={ABOVE_KEYBOARD}
+    {...props}
+  >
+    <KeyboardToolbar.Group>{children}</KeyboardToolbar.Group>
+  </KeyboardAwareScrollView>
+);

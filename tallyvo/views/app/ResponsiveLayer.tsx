@@ -1,45 +1,50 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import {
-  SafeAreaInsetsContext,
-  useSafeAreaInsets,
-  type EdgeInsets,
-} from 'react-native-safe-area-context';
+import { useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { responsiveLayout } from '@/views/app/responsive';
 import { BreakpointsContext } from '@/views/app/useBreakpoints';
-import { useTVYTheme } from 'tallyvo_ui';
+import { TVYScaleContext, useTVYTheme } from 'tallyvo_ui';
 
-const scaleInsets = (insets: EdgeInsets, scale: number): EdgeInsets => ({
-  top: insets.top / scale,
-  right: insets.right / scale,
-  bottom: insets.bottom / scale,
-  left: insets.left / scale,
+type Size = { width: number; height: number };
+
+// The window's frame before the first layout, so the first frame already has its size.
+const initialSize = (): Size => ({
+  width: initialWindowMetrics?.frame.width ?? 0,
+  height: initialWindowMetrics?.frame.height ?? 0,
 });
 
-/** Below 450 wide the screens are laid out 375 wide and scaled to the window, top centre. */
+/**
+ * Below 450 wide the screens keep the proportions of a 375-wide layout by being laid out at
+ * scaled lengths (the kit's scale), not magnified: a transform would blur text, icons and the
+ * banner. The size is the space the root is given, which on Android's edge-to-edge includes
+ * the system bars that the window's dimensions leave out.
+ */
 export const ResponsiveLayer = ({ children }: { children: ReactNode }) => {
   const theme = useTVYTheme();
-  const window = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const layout = responsiveLayout(window.width, window.height);
-  const box =
-    layout.scale === 1
-      ? styles.fill
-      : {
-          width: layout.width,
-          height: layout.height,
-          transform: [{ scale: layout.scale }],
-          transformOrigin: 'top left',
-        };
+  const [size, setSize] = useState(initialSize);
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setSize((shown) =>
+      shown.width === layout.width && shown.height === layout.height
+        ? shown
+        : { width: layout.width, height: layout.height },
+    );
+  const layout = useMemo(() => {
+    const { scale, isLargerThanMobile } = responsiveLayout(size.width, size.height);
+    return { ...size, scale, isLargerThanMobile };
+  }, [size]);
   return (
-    <View testID="canvas" style={[styles.fill, { backgroundColor: theme.colors.canvas }]}>
+    <View
+      testID="canvas"
+      onLayout={onLayout}
+      style={[styles.fill, { backgroundColor: theme.colors.canvas }]}
+    >
       <BreakpointsContext.Provider value={layout}>
-        <SafeAreaInsetsContext.Provider value={scaleInsets(insets, layout.scale)}>
-          <View testID="responsive-layer" style={box}>
+        <TVYScaleContext.Provider value={layout.scale}>
+          <View testID="responsive-layer" style={styles.fill}>
             {children}
           </View>
-        </SafeAreaInsetsContext.Provider>
+        </TVYScaleContext.Provider>
       </BreakpointsContext.Provider>
     </View>
   );

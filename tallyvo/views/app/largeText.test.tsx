@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { FitnessHealthArmyBodyFatCalculatorScreen } from '@/screens/tools/FitnessHealthArmyBodyFatCalculatorScreen';
+import { FitnessHealthArmyMeasuringGuideScreen } from '@/screens/tools/FitnessHealthArmyMeasuringGuideScreen';
 import { MathRandomNumberGeneratorScreen } from '@/screens/tools/MathRandomNumberGeneratorScreen';
 import { renderScreenInApp } from '@testing/renderScreenInApp';
 
@@ -70,6 +71,7 @@ const screens: Case[] = [
     SettingsScreen,
     () => fireEvent.press(screen.getByRole('combobox', { name: 'Language' })),
   ],
+  ['measuring guide', FitnessHealthArmyMeasuringGuideScreen, () => undefined],
 ];
 
 describe.each([

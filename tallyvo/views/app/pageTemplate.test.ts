@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { themeKey } from '@/services/settingsMapping';
 import { statusBarColor } from '@/views/app/systemBarColors';
+
+import { CANVAS } from '../../../scripts/web/page/prepareFirstPaint';
 
 // The page paints before the app runs, so it repeats the app's key and colours: they must agree.
 const publicDir = join(__dirname, '..', '..', '..', 'public');
@@ -11,10 +12,8 @@ const manifest = JSON.parse(readFileSync(join(publicDir, 'manifest.webmanifest')
 const favicon = readFileSync(join(publicDir, '..', 'assets', 'app', 'favicon.svg'), 'utf8');
 
 describe('the page template', () => {
-  it("reads the app's stored theme and paints the app's canvas colours", () => {
-    const script = page.match(/<script>([\s\S]*?)<\/script>/)?.[1] ?? '';
-    expect(script).toContain(`localStorage.getItem('${themeKey}')`);
-    expect(script).toContain(`dark ? '${statusBarColor.dark}' : '${statusBarColor.light}'`);
+  it("paints the app's canvas colours before the app runs", () => {
+    expect(CANVAS).toEqual(statusBarColor);
     expect(page).toContain(`<meta name="theme-color" content="${statusBarColor.light}" />`);
     expect(page.match(/html \{\s*background-color: (#\w+);/)?.[1].toUpperCase()).toBe(
       statusBarColor.light,

@@ -1,5 +1,5 @@
-import { Observable } from '@/providers/Observable';
 import { useSelected } from '@/providers/useProviders';
+import { Observable } from '@core/Observable';
 import type { TVYResultCardViewModel } from 'tallyvo_ui';
 
 /** The result rows a tool view owns and its forms publish; every publication replaces them all. */

@@ -1,60 +1,58 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
 
-import {
-  layoutSize,
-  titleScale,
-  TITLE_BOX_HEIGHT,
-  TITLE_MEASURING_WIDTH,
-} from '@/views/app/main-app-bar/appBarLayout';
-import { useFirstLayout } from '@/views/app/main-app-bar/useFirstLayout';
-import { useTVYTheme } from 'tallyvo_ui';
+import { layoutSize, titleScale, TITLE_STYLES } from '@/views/app/main-app-bar/appBarLayout';
+import { createTVYStyles, useTVYScale, useTVYTheme } from 'tallyvo_ui';
 
 /**
- * The web's title, scaled uniformly to its box: as high as the box, or narrower when it is long.
- * iOS and Android draw it at the fitted font size instead (`FittedTitle.native.tsx`).
+ * The title fitted to its box: as high as the box, or narrower when it is long. It is drawn at
+ * the fitted font size rather than magnified, so it stays sharp; the box keeps its height at
+ * every system text size, so the title ignores that setting and fits the box instead.
  */
 export const FittedTitle = ({ title, fontSize }: { title: string; fontSize: number }) => {
   const theme = useTVYTheme();
-  const [boxWidth, setBoxWidth] = useState(0);
+  const styles = useStyles();
+  const s = useTVYScale();
+  const [box, setBox] = useState({ width: 0, height: 0 });
   const [natural, setNatural] = useState({ width: 0, height: 0 });
-  const box = useRef<View>(null);
-  const text = useRef<Text>(null);
-  useFirstLayout([box, text], ([boxSize, textSize]) => {
-    setBoxWidth(boxSize.width);
-    setNatural(textSize);
-  });
-  const scale = titleScale(natural, boxWidth);
-  // The scale is a transform, so it does not feed back into the measured natural size.
-  const fitted = scale === undefined ? styles.unmeasured : { transform: [{ scale }] };
+  const fit = titleScale(natural, box.width, box.height);
+  const text = `${title} `;
   return (
-    <View ref={box} style={styles.box} onLayout={(e) => setBoxWidth(layoutSize(e).width)}>
+    <View style={styles.box} onLayout={(e) => setBox(layoutSize(e))}>
+      <View
+        style={styles.rail}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Text
+          allowFontScaling={false}
+          onLayout={(e) => setNatural(layoutSize(e))}
+          style={[theme.text.titleLarge, { fontSize: s(fontSize) }, styles.measuring]}
+        >
+          {text}
+        </Text>
+      </View>
       <View style={styles.rail} pointerEvents="none">
         <Text
-          ref={text}
           role="heading"
           testID="app-bar-title"
-          onLayout={(e) => setNatural(layoutSize(e))}
-          style={[theme.text.titleLarge, { fontSize }, styles.text, fitted]}
+          allowFontScaling={false}
+          numberOfLines={1}
+          style={[
+            theme.text.titleLarge,
+            { fontSize: s(fontSize) * (fit ?? 1) },
+            fit === undefined && styles.measuring,
+          ]}
         >
-          {`${title} `}
+          {text}
         </Text>
       </View>
     </View>
   );
 };
 
-const styles = StyleSheet.create({
-  box: { flex: 1, height: TITLE_BOX_HEIGHT, overflow: 'hidden' },
-  rail: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    width: TITLE_MEASURING_WIDTH,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  text: { transformOrigin: 'left center' },
-  unmeasured: { opacity: 0 },
+const useStyles = createTVYStyles({
+  ...TITLE_STYLES,
+  measuring: { opacity: 0 },
 });

@@ -26,6 +26,20 @@ export const titleScale = (
 /** Wide enough that the title is measured on one line at its natural width. */
 export const TITLE_MEASURING_WIDTH = 10000;
 
+/** The title's box, and the rail in it on which the title is measured and drawn at its left. */
+export const TITLE_STYLES = {
+  box: { flex: 1, height: TITLE_BOX_HEIGHT, overflow: 'hidden' },
+  rail: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: TITLE_MEASURING_WIDTH,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+} as const;
+
 export const layoutSize = (event: LayoutChangeEvent) => ({
   width: event.nativeEvent.layout.width,
   height: event.nativeEvent.layout.height,

@@ -1,18 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import type { AppUnits } from '@/providers/AppUnitsProvider';
+import type { AppUnits } from '@/services/settingsMapping';
+import { ArmyStandardResult } from '@/views/tools/fitness-health/army-shared/ArmyStandardResult';
 import { ToolResults } from '@/views/tools/ToolResults';
 import { renderWithChrome } from '@testing/renderWithChrome';
 
-import { ArmyStandardResult } from './ArmyStandardResult';
 import { TFHArmyBodyFatCalculator } from './TFHArmyBodyFatCalculator';
 import { ToolFitnessHealthArmyBodyFatCalculator } from './ToolFitnessHealthArmyBodyFatCalculator';
 
 const MEN_18 = 'Body Fat = 18% You meet the Department of Defense goal';
 const WOMEN_23 = 'Body Fat = 23% You meet the Department of Defense goal';
-
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

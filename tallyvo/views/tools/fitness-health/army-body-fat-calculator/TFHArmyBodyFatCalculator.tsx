@@ -1,11 +1,15 @@
 import { View } from 'react-native';
 
+import type { ArmyStandardResult } from '@/views/tools/fitness-health/army-shared/ArmyStandardResult';
+import { FEMALE } from '@/views/tools/fitness-health/army-shared/gender';
+import {
+  useArmyForm,
+  type NumberInputLook,
+} from '@/views/tools/fitness-health/army-shared/useArmyForm';
 import type { ToolResults } from '@/views/tools/ToolResults';
 import { createTVYStyles, TVYDigitsOnlyFormatter, type TVYInputFormatter } from 'tallyvo_ui';
 
-import type { ArmyStandardResult } from './ArmyStandardResult';
 import {
-  FEMALE,
   PREFILLED_IMPERIAL,
   convertLengths,
   homeCalculatePress,
@@ -13,7 +17,6 @@ import {
   type HomeArmyFields,
   type LengthName,
 } from './bodyFat';
-import { useArmyForm, type NumberInputLook } from './useArmyForm';
 
 export type TFHArmyBodyFatCalculatorProps = { results: ToolResults; standard: ArmyStandardResult };
 

@@ -1,6 +1,6 @@
+import { FEMALE, MALE } from '@/views/tools/fitness-health/army-shared/gender';
+
 import {
-  FEMALE,
-  MALE,
   PREFILLED_IMPERIAL as PREFILLED,
   ageEditRefusal,
   calculateArmyFat,

@@ -1,9 +1,13 @@
-import type { AppUnits } from '@/providers/AppUnitsProvider';
-import type { AppLocalizationKey } from '@gen_l10n/AppLocalizations';
-import type { TVYResultCardViewModel } from 'tallyvo_ui';
-
-import type { ArmyStandardCase, ArmyStandardToMeet } from './armyStandard';
-import { CM_PER_INCH, cmToFeetInchesTexts, feetInchesToCmText } from './armyUnits';
+import type { AppUnits } from '@/services/settingsMapping';
+import type {
+  ArmyStandardCase,
+  ArmyStandardToMeet,
+} from '@/views/tools/fitness-health/army-shared/armyStandard';
+import {
+  CM_PER_INCH,
+  cmToFeetInchesTexts,
+  feetInchesToCmText,
+} from '@/views/tools/fitness-health/army-shared/armyUnits';
 import {
   isBetween,
   parseFieldFraction,
@@ -11,12 +15,12 @@ import {
   plus,
   times,
   type Fraction,
-} from './fieldNumber';
+} from '@/views/tools/fitness-health/army-shared/fieldNumber';
+import { MALE, type Gender } from '@/views/tools/fitness-health/army-shared/gender';
+import type { AppLocalizationKey } from '@gen_l10n/AppLocalizations';
+import type { TVYResultCardViewModel } from 'tallyvo_ui';
 
 /** The gender as the form holds it; every test asks whether it is "Male". */
-export type Gender = 'Male' | 'Female';
-export const MALE: Gender = 'Male';
-export const FEMALE: Gender = 'Female';
 
 export type LengthName = 'height' | 'neck' | 'waist' | 'hip';
 type ArmyFieldName = 'age' | `${LengthName}Feet` | `${LengthName}Inches`;

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
-import { announceResult } from '@/views/app/ResultLiveRegion';
+import { announceResult } from '@/views/accessibility/ResultLiveRegion';
 import type { AppLanguageCode } from '@gen_l10n/AppLocalizations';
 import {
   createTVYStyles,

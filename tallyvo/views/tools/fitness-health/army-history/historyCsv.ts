@@ -9,16 +9,13 @@ import {
   type HistoryValues,
   type MeasureName,
 } from '@/services/history/historyEntry';
-import { armyStandardFor } from '@/views/tools/fitness-health/army-body-fat-calculator/armyStandard';
-import {
-  CM_PER_INCH,
-  KG_PER_POUND,
-} from '@/views/tools/fitness-health/army-body-fat-calculator/armyUnits';
+import { armyStandardFor } from '@/views/tools/fitness-health/army-shared/armyStandard';
+import { CM_PER_INCH, KG_PER_POUND } from '@/views/tools/fitness-health/army-shared/armyUnits';
 import {
   decimalText,
   parseFieldFraction,
   type Fraction,
-} from '@/views/tools/fitness-health/army-body-fat-calculator/fieldNumber';
+} from '@/views/tools/fitness-health/army-shared/fieldNumber';
 
 import { csvRecords } from './csvRecords';
 

@@ -1,5 +1,5 @@
-import type { ArmyStandardResult } from '@/views/tools/fitness-health/army-body-fat-calculator/ArmyStandardResult';
-import { useArmyForm } from '@/views/tools/fitness-health/army-body-fat-calculator/useArmyForm';
+import type { ArmyStandardResult } from '@/views/tools/fitness-health/army-shared/ArmyStandardResult';
+import { useArmyForm } from '@/views/tools/fitness-health/army-shared/useArmyForm';
 import type { ToolResults } from '@/views/tools/ToolResults';
 
 import { convertOneSite, oneSitePress, type OneSiteFieldName, type OneSiteFields } from './oneSite';

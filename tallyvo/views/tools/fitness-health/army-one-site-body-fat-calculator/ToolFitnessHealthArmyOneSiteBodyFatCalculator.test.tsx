@@ -2,13 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
-import type { AppUnits } from '@/providers/AppUnitsProvider';
+import type { AppUnits } from '@/services/settingsMapping';
 import { renderWithChrome } from '@testing/renderWithChrome';
 import { TVYThemes } from 'tallyvo_ui';
 
 import { ToolFitnessHealthArmyOneSiteBodyFatCalculator } from './ToolFitnessHealthArmyOneSiteBodyFatCalculator';
-
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 
-import { ArmyStandardCard } from '@/views/tools/fitness-health/army-body-fat-calculator/ArmyStandardCard';
-import { ArmyStandardResult } from '@/views/tools/fitness-health/army-body-fat-calculator/ArmyStandardResult';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { RouteNames } from '@/routeNames';
+import { ArmyStandardCard } from '@/views/tools/fitness-health/army-shared/ArmyStandardCard';
+import { ArmyStandardResult } from '@/views/tools/fitness-health/army-shared/ArmyStandardResult';
+import { FormWithLinks } from '@/views/tools/FormWithLinks';
 import { ToolColumns } from '@/views/tools/ToolColumns';
 import { ToolResults } from '@/views/tools/ToolResults';
 
@@ -9,11 +12,17 @@ import { TFHArmyOneSiteBodyFatCalculator } from './TFHArmyOneSiteBodyFatCalculat
 
 /** The one-site tape test: the form, then its result and the standard of the person's age. */
 export const ToolFitnessHealthArmyOneSiteBodyFatCalculator = () => {
+  const messages = useAppLocalizations();
   const [results] = useState(() => new ToolResults());
   const [standard] = useState(() => new ArmyStandardResult());
   return (
     <ToolColumns
-      form={<TFHArmyOneSiteBodyFatCalculator results={results} standard={standard} />}
+      form={
+        <FormWithLinks
+          form={<TFHArmyOneSiteBodyFatCalculator results={results} standard={standard} />}
+          links={[{ text: messages.howToMeasure, routeName: RouteNames.armyMeasuringGuide }]}
+        />
+      }
       results={results}
       below={<ArmyStandardCard standard={standard} />}
     />

@@ -1,15 +1,11 @@
-import type { AppUnits } from '@/providers/AppUnitsProvider';
+import type { AppUnits } from '@/services/settingsMapping';
+import { type CalculateResult } from '@/views/tools/fitness-health/army-body-fat-calculator/bodyFat';
 import {
   armyStandardTexts,
   type ArmyStandardCase,
-} from '@/views/tools/fitness-health/army-body-fat-calculator/armyStandard';
-import {
-  FEMALE,
-  MALE,
-  type CalculateResult,
-  type Gender,
-} from '@/views/tools/fitness-health/army-body-fat-calculator/bodyFat';
-import { parseFieldFraction } from '@/views/tools/fitness-health/army-body-fat-calculator/fieldNumber';
+} from '@/views/tools/fitness-health/army-shared/armyStandard';
+import { parseFieldFraction } from '@/views/tools/fitness-health/army-shared/fieldNumber';
+import { FEMALE, MALE, type Gender } from '@/views/tools/fitness-health/army-shared/gender';
 import { AppLocalizationsEn as en } from '@gen_l10n/AppLocalizationsEn';
 import { AppLocalizationsEs as es } from '@gen_l10n/AppLocalizationsEs';
 

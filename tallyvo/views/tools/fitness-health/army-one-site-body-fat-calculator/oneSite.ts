@@ -1,15 +1,14 @@
 import { fillMessage } from '@/l10n/fillMessage';
-import type { AppUnits } from '@/providers/AppUnitsProvider';
-import type { ArmyStandardToMeet } from '@/views/tools/fitness-health/army-body-fat-calculator/armyStandard';
-import { convertText } from '@/views/tools/fitness-health/army-body-fat-calculator/armyUnits';
+import type { AppUnits } from '@/services/settingsMapping';
 import {
   LONGEST_TENTHS,
   ageCalculateRefusal,
   publishablePercentage,
   publication,
   type CalculateResult,
-  type Gender,
 } from '@/views/tools/fitness-health/army-body-fat-calculator/bodyFat';
+import type { ArmyStandardToMeet } from '@/views/tools/fitness-health/army-shared/armyStandard';
+import { convertText } from '@/views/tools/fitness-health/army-shared/armyUnits';
 import {
   decimalText,
   isBetween,
@@ -17,7 +16,8 @@ import {
   parseFieldFraction,
   times,
   type Fraction,
-} from '@/views/tools/fitness-health/army-body-fat-calculator/fieldNumber';
+} from '@/views/tools/fitness-health/army-shared/fieldNumber';
+import { type Gender } from '@/views/tools/fitness-health/army-shared/gender';
 import type { AppLocalizations } from '@gen_l10n/AppLocalizations';
 
 export type OneSiteFieldName = 'age' | 'abdomenInches' | 'weightPounds' | 'abdomenCm' | 'weightKg';

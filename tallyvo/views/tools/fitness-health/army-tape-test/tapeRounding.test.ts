@@ -1,4 +1,4 @@
-import { parseFieldFraction } from '@/views/tools/fitness-health/army-body-fat-calculator/fieldNumber';
+import { parseFieldFraction } from '@/views/tools/fitness-health/army-shared/fieldNumber';
 
 import {
   closestThree,

@@ -2,7 +2,7 @@ import {
   nearestWhole,
   times,
   type Fraction,
-} from '@/views/tools/fitness-health/army-body-fat-calculator/fieldNumber';
+} from '@/views/tools/fitness-health/army-shared/fieldNumber';
 
 /** Which way a site goes to the half inch: the neck up, the abdomen, waist and hip down. */
 export type HalfInchRounding = 'up' | 'down';

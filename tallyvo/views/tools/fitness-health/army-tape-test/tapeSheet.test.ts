@@ -1,6 +1,6 @@
-import { armyStandardTexts } from '@/views/tools/fitness-health/army-body-fat-calculator/armyStandard';
-import { FEMALE, MALE } from '@/views/tools/fitness-health/army-body-fat-calculator/bodyFat';
 import { massesText } from '@/views/tools/fitness-health/army-one-site-body-fat-calculator/oneSite';
+import { armyStandardTexts } from '@/views/tools/fitness-health/army-shared/armyStandard';
+import { FEMALE, MALE } from '@/views/tools/fitness-health/army-shared/gender';
 import { AppLocalizationsEn as en } from '@gen_l10n/AppLocalizationsEn';
 
 import {

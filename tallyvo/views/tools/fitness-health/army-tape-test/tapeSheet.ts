@@ -1,25 +1,24 @@
-import type {
-  ArmyStandardCase,
-  ArmyStandardToMeet,
-} from '@/views/tools/fitness-health/army-body-fat-calculator/armyStandard';
 import {
   LONGEST_TENTHS,
-  MALE,
   ageCalculateRefusal,
   feetInchesFraction,
   publishablePercentage,
   roundedPercentage,
   type ArmyToastKey,
-  type Gender,
 } from '@/views/tools/fitness-health/army-body-fat-calculator/bodyFat';
+import { oneSitePercentage } from '@/views/tools/fitness-health/army-one-site-body-fat-calculator/oneSite';
+import type {
+  ArmyStandardCase,
+  ArmyStandardToMeet,
+} from '@/views/tools/fitness-health/army-shared/armyStandard';
 import {
   decimalText,
   isBetween,
   parseFieldFraction,
   parseFieldNumber,
   type Fraction,
-} from '@/views/tools/fitness-health/army-body-fat-calculator/fieldNumber';
-import { oneSitePercentage } from '@/views/tools/fitness-health/army-one-site-body-fat-calculator/oneSite';
+} from '@/views/tools/fitness-health/army-shared/fieldNumber';
+import { MALE, type Gender } from '@/views/tools/fitness-health/army-shared/gender';
 import { sharedMessages } from '@gen_l10n/sharedMessages';
 
 import {

@@ -7,7 +7,6 @@ import { TVYFocus } from 'tallyvo_ui';
 
 import { ToolMathRandomNumberGenerator } from './ToolMathRandomNumberGenerator';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 let mockSeed = 0;
 jest.mock('./randomSource', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest mock factories load lazily

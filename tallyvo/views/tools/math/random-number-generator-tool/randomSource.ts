@@ -1,6 +1,7 @@
+import { getRandomValues } from 'expo-crypto';
+
 import { cryptoSource } from './cryptoSource';
 import type { RandomSource } from './randomWords';
 
 /** A new strong source, one for each press. */
-export const createRandomSource = (): RandomSource =>
-  cryptoSource((words) => crypto.getRandomValues(words));
+export const createRandomSource = (): RandomSource => cryptoSource(getRandomValues);

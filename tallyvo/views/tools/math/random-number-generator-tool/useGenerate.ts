@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useUIHelpers } from '@/utils/UIHelpers';
-import { announceResult } from '@/views/app/ResultLiveRegion';
+import { announceResult } from '@/views/accessibility/ResultLiveRegion';
 import type { ToolResults } from '@/views/tools/ToolResults';
 import { TVYFocus } from 'tallyvo_ui';
 

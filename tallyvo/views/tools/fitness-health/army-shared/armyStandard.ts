@@ -1,7 +1,7 @@
 import { fillMessage } from '@/l10n/fillMessage';
+import { MALE, type Gender } from '@/views/tools/fitness-health/army-shared/gender';
 import type { AppLocalizations } from '@gen_l10n/AppLocalizations';
 
-import { MALE, type Gender } from './bodyFat';
 import { decimalText } from './fieldNumber';
 
 /** The one measure that is varied to tell what it takes to meet the maximum. */

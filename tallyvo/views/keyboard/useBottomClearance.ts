@@ -1,7 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KEYBOARD_TOOLBAR_HEIGHT } from '@/views/app/FormKeyboardToolbar';
-import { useKeyboardInset } from '@/views/app/useKeyboardInset';
+import { KEYBOARD_TOOLBAR_HEIGHT } from '@/views/keyboard/FormKeyboardToolbar';
+import { useKeyboardInset } from '@/views/keyboard/useKeyboardInset';
 
 /**
  * What covers the bottom of the window: the keyboard with its toolbar while it is up, else the

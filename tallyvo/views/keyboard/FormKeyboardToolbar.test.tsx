@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { FormKeyboardToolbar } from '@/views/app/FormKeyboardToolbar';
+import { FormKeyboardToolbar } from '@/views/keyboard/FormKeyboardToolbar';
 import { renderWithChrome } from '@testing/renderWithChrome';
 
 // The library's test stand-in draws its parts as bare elements that keep the props given them.

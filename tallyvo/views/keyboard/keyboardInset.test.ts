@@ -1,4 +1,4 @@
-import { keyboardTopInset, visualViewportInset } from '@/views/app/keyboardInset';
+import { keyboardTopInset, visualViewportInset } from '@/views/keyboard/keyboardInset';
 
 describe('visualViewportInset', () => {
   it.each([

@@ -9,10 +9,17 @@ import {
 import { View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import type { AppUnits } from '@/providers/AppUnitsProvider';
 import { useAppUnits } from '@/providers/useAppUnits';
+import type { AppUnits } from '@/services/settingsMapping';
 import { useUIHelpers } from '@/utils/UIHelpers';
-import { announceResult } from '@/views/app/ResultLiveRegion';
+import { announceResult } from '@/views/accessibility/ResultLiveRegion';
+import {
+  ageEditRefusal,
+  lengthEditRefusal,
+  type ArmyToastKey,
+  type CalculateResult,
+} from '@/views/tools/fitness-health/army-body-fat-calculator/bodyFat';
+import { FEMALE, MALE, type Gender } from '@/views/tools/fitness-health/army-shared/gender';
 import type { ToolResults } from '@/views/tools/ToolResults';
 import { useFormButton } from '@/views/tools/useFormButton';
 import { setTexts, useInputControllers } from '@/views/tools/useInputControllers';
@@ -31,15 +38,6 @@ import {
 } from 'tallyvo_ui';
 
 import type { ArmyStandardResult } from './ArmyStandardResult';
-import {
-  FEMALE,
-  MALE,
-  ageEditRefusal,
-  lengthEditRefusal,
-  type ArmyToastKey,
-  type CalculateResult,
-  type Gender,
-} from './bodyFat';
 
 type ArmyFormOptions<Name extends string> = {
   results: ToolResults;

@@ -1,6 +1,6 @@
 import { AdsConsent } from 'react-native-google-mobile-ads';
 
-import { consentLayer } from '@/services/ads/consentLayer.native';
+import { consentLayer } from '@/services/ads/consentLayer';
 
 const sdkInfo = (privacyOptionsRequirementStatus: string) => ({
   status: 'OBTAINED',

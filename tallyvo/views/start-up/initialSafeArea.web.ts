@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
-import { readSafeArea, safeAreaProbe } from '@/views/app/safeAreaProbe';
+import { readSafeArea, safeAreaProbe } from '@core/safeAreaProbe';
 
 // The safe area read the way the provider reads it, before the first render: without it the
 // provider draws nothing until its effect has measured, and the whole app then renders in one

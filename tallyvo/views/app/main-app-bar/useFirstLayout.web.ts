@@ -1,6 +1,6 @@
 import { useLayoutEffect, type RefObject } from 'react';
 
-import { whenLaidOut } from '@/views/app/whenLaidOut';
+import { whenLaidOut } from '@core/whenLaidOut';
 
 type Size = { width: number; height: number };
 

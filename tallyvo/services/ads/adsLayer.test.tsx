@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { BannerAd } from 'react-native-google-mobile-ads';
 
-import { adsLayer } from '@/services/ads/adsLayer.native';
+import { adsLayer } from '@/services/ads/adsLayer';
 import type { BannerListener } from '@/services/ads/adsTypes';
 
 jest.mock('react-native-google-mobile-ads', () => ({

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { visualViewportInset } from '@/views/app/keyboardInset';
+import { visualViewportInset } from '@/views/keyboard/keyboardInset';
 
 // No window in the build's render of the first frame: no keyboard either.
 const currentInset = (): number =>

@@ -1,3 +1,10 @@
+import {
+  PREFILLED_IMPERIAL,
+  calculateMetricPress,
+  calculatePress,
+  type CalculateResult,
+} from '@/views/tools/fitness-health/army-body-fat-calculator/bodyFat';
+import { FEMALE, MALE, type Gender } from '@/views/tools/fitness-health/army-shared/gender';
 import { AppLocalizationsEn } from '@gen_l10n/AppLocalizationsEn';
 import { AppLocalizationsEs } from '@gen_l10n/AppLocalizationsEs';
 import { AppLocalizationsRu } from '@gen_l10n/AppLocalizationsRu';
@@ -8,15 +15,6 @@ import {
   largestMeeting,
   type ArmyStandardToMeet,
 } from './armyStandard';
-import {
-  FEMALE,
-  MALE,
-  PREFILLED_IMPERIAL,
-  calculateMetricPress,
-  calculatePress,
-  type CalculateResult,
-  type Gender,
-} from './bodyFat';
 
 // A percentage of one per tenth from 20 in, as a stand-in for the tools' formulas.
 const toMeet = (changes: Partial<ArmyStandardToMeet> = {}): ArmyStandardToMeet => ({

@@ -1,5 +1,5 @@
-import { Observable } from '@/providers/Observable';
 import { useSelected } from '@/providers/useProviders';
+import { Observable } from '@core/Observable';
 
 import type { ArmyStandardCase } from './armyStandard';
 

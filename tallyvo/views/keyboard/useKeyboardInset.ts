@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Keyboard, Platform } from 'react-native';
 
-import { keyboardTopInset } from '@/views/app/keyboardInset';
+import { keyboardTopInset } from '@/views/keyboard/keyboardInset';
 
 // Android reports only the "did" events; iOS also the earlier "will" ones, which move with the keyboard.
 const [SHOW, HIDE] =
