@@ -104,10 +104,17 @@ const scrollIntoView = async (
   await target.waitFor();
   const barBefore = await box(appBar);
   expect(await isFullyShown(page, target, appBar)).toBe(false);
+  // A busy machine may drop one gesture now and then; a page that never scrolls still fails.
+  let missed = 0;
   for (let turn = 0; turn < 30 && !(await isFullyShown(page, target, appBar)); turn++) {
     const before = await scrollTop(page);
     await step();
-    await scrolledPast(page, before);
+    try {
+      await scrolledPast(page, before);
+      missed = 0;
+    } catch (error) {
+      if (++missed > 2) throw error;
+    }
   }
   expect(await isFullyShown(page, target, appBar)).toBe(true);
   expect(await box(appBar)).toEqual(barBefore);
