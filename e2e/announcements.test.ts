@@ -84,7 +84,8 @@ describe('results read out', () => {
 
   it('the random tool: draws of a form that shows are silent, long results are read as a count', async () => {
     const page = await open(RANDOM);
-    const value = app(page).getByText(/^\d+$/);
+    // An empty field's hint is a number too, for the frames before the form fills itself in.
+    const value = app(page).getByText(/^\d+$/).and(page.locator(':not([aria-hidden="true"])'));
     await value.waitFor();
     await page.getByRole('button', { name: 'Generate', exact: true }).click();
     await untilFills(page, 1);
