@@ -29,6 +29,7 @@ export { TVYCard, type TVYCardProps } from './src/views/layout/TVYCard';
 export { TVYDivider } from './src/views/layout/TVYDivider';
 export {
   TVYResultCard,
+  type TVYResultCardAction,
   type TVYResultCardProps,
   type TVYResultCardViewModel,
 } from './src/views/result-views/TVYResultCard';
@@ -39,6 +40,7 @@ export {
 } from './src/views/result-views/TVYResultCardInnerFrameWithHeaderAndCopyButton';
 export { TVYButton, type TVYButtonProps } from './src/views/buttons/TVYButton';
 export { TVYTextButton, type TVYTextButtonProps } from './src/views/buttons/TVYTextButton';
+export { TVYIconButton, type TVYIconButtonProps } from './src/views/buttons/TVYIconButton';
 export {
   TVYSelectRadiobutton,
   type TVYSelectRadiobuttonModel,
@@ -62,3 +64,4 @@ export {
   type TVYIconDropdownProps,
 } from './src/views/dropdowns/TVYIconDropdown';
 export { TVYOverlayHost } from './src/views/dropdowns/TVYOverlayHost';
+export { TVYConfirmDialog, type TVYConfirmDialogProps } from './src/views/dialogs/TVYConfirmDialog';

@@ -56,21 +56,29 @@ describe('UIHelpers.copyToClipboard', () => {
   });
 });
 
-describe('UIHelpers.showErrorSuccessToast', () => {
-  it('shows the message unchanged with the error icon', () => {
+describe.each([
+  ['showSuccessToast', UIHelpers.showSuccessToast, CopiedIcon, "the check icon of 'Copied!'"],
+  ['showErrorSuccessToast', UIHelpers.showErrorSuccessToast, ErrorIcon, 'the error icon'],
+])('UIHelpers.%s', (_name, show, icon, iconName) => {
+  it(`shows the message unchanged with ${iconName} for 3 seconds`, () => {
     const toasts = new AppToastProvider();
-    UIHelpers.showErrorSuccessToast(toasts, 'Valor no válido');
+    show(toasts, 'Guardado en el historial');
     expect(toasts.toasts).toEqual([
-      { id: expect.any(Number), message: 'Valor no válido', icon: ErrorIcon, duration: 3000 },
+      { id: expect.any(Number), message: 'Guardado en el historial', icon, duration: 3000 },
     ]);
+    jest.advanceTimersByTime(3000);
+    expect(toasts.toasts).toEqual([]);
   });
 });
 
 describe('useUIHelpers', () => {
   const Form = () => {
-    const { copyToClipboard, showErrorSuccessToast } = useUIHelpers();
+    const { copyToClipboard, showSuccessToast, showErrorSuccessToast } = useUIHelpers();
     return (
       <>
+        <Pressable onPress={() => showSuccessToast('saved')}>
+          <Text>success</Text>
+        </Pressable>
         <Pressable onPress={() => copyToClipboard('42')}>
           <Text>copy</Text>
         </Pressable>
@@ -83,8 +91,13 @@ describe('useUIHelpers', () => {
 
   it('raises toasts on the app provider in the language in force', async () => {
     const { providers } = renderWithChrome(<Form />, { languageCode: 'es' });
+    act(() => fireEvent.press(screen.getByText('success')));
     act(() => fireEvent.press(screen.getByText('error')));
     await act(async () => fireEvent.press(screen.getByText('copy')));
-    expect(providers.appToastProvider.toasts.map((t) => t.message)).toEqual(['bad', '¡Copiado!']);
+    expect(providers.appToastProvider.toasts.map((t) => [t.message, t.icon])).toEqual([
+      ['saved', CopiedIcon],
+      ['bad', ErrorIcon],
+      ['¡Copiado!', CopiedIcon],
+    ]);
   });
 });

@@ -26,13 +26,18 @@ export const UIHelpers = {
     const failed = () => UIHelpers.showErrorSuccessToast(toastProvider, messages.copyFailed);
     writeClipboard(text).then((written) => {
       if (!written) return failed();
-      toastProvider.showToast({
-        id: nextToastId(),
-        message: messages.copied,
-        icon: CopiedIcon,
-        duration: TOAST_DURATION_MS,
-      });
+      UIHelpers.showSuccessToast(toastProvider, messages.copied);
     }, failed);
+  },
+
+  /** Shows `message` as it is, with the check icon of "Copied!". */
+  showSuccessToast(toastProvider: AppToastProvider, message: string): void {
+    toastProvider.showToast({
+      id: nextToastId(),
+      message,
+      icon: CopiedIcon,
+      duration: TOAST_DURATION_MS,
+    });
   },
 
   /** Shows `message` as it is, with the error icon. */
@@ -48,16 +53,18 @@ export const UIHelpers = {
 
 type BoundUIHelpers = {
   copyToClipboard: (text: string) => void;
+  showSuccessToast: (message: string) => void;
   showErrorSuccessToast: (message: string) => void;
 };
 
-/** The two helpers bound to the app's toasts and the language in force. */
+/** The helpers bound to the app's toasts and the language in force. */
 export const useUIHelpers = (): BoundUIHelpers => {
   const { appToastProvider } = useProviders();
   const messages = useAppLocalizations();
   return useMemo(
     () => ({
       copyToClipboard: (text) => UIHelpers.copyToClipboard(appToastProvider, messages, text),
+      showSuccessToast: (message) => UIHelpers.showSuccessToast(appToastProvider, message),
       showErrorSuccessToast: (message) =>
         UIHelpers.showErrorSuccessToast(appToastProvider, message),
     }),

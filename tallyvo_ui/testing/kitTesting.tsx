@@ -1,6 +1,6 @@
-import { render } from '@testing-library/react-native';
+import { isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TVYThemeContext, TVYThemes, type TVYTheme } from '../src/shared/TVYAppThemes';
@@ -23,4 +23,25 @@ export const borderedBoxAround = (node: ReactTestInstance) => {
     const style = StyleSheet.flatten(at.props.style);
     if (style?.borderWidth) return style;
   }
+};
+
+/**
+ * Where each screen reader focus goes (the view's accessible name, else its role), and whether the
+ * screen reader could reach that view at the moment it was sent, read from the tree as then
+ * committed.
+ */
+export const recordScreenReaderFocus = () => {
+  const sent: { to: unknown; isReachable: boolean }[] = [];
+  jest
+    .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
+    .mockClear()
+    .mockImplementation((view, event) => {
+      const node = screen.UNSAFE_root.findAll((at) => at.instance === view)[0];
+      const { props } = view as unknown as { props: Record<string, unknown> };
+      sent.push({
+        to: event === 'focus' ? (props.accessibilityLabel ?? props.role) : event,
+        isReachable: node !== undefined && !isHiddenFromAccessibility(node),
+      });
+    });
+  return sent;
 };

@@ -57,6 +57,8 @@ export const TVYFixedColors = {
   shadow6: 'rgba(0, 0, 0, 0.06)',
   shadow10: 'rgba(0, 0, 0, 0.1)',
   placeholderBox: '#455A64',
+  /** Dims the page behind a dialog. */
+  scrim: 'rgba(0, 0, 0, 0.4)',
 } as const;
 
 const style = (color: string, fontSize: number, weight: TVYFontWeight): TVYTextStyle =>

@@ -1,4 +1,5 @@
-import { Pressable, Text } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, Text, type View } from 'react-native';
 
 import { interFont } from '../../shared/fontFamily';
 import { touchSlop } from '../../shared/touchTarget';
@@ -13,10 +14,11 @@ export type TVYTextButtonProps = {
   onTap: () => void;
   /** Width of the tap area; `Infinity` fills the width the parent offers. */
   width: number;
+  ref?: Ref<View>;
 };
 
 /** A frameless button for secondary actions; its whole box, 38 high or more, takes taps. */
-export const TVYTextButton = ({ text, onTap, width }: TVYTextButtonProps) => {
+export const TVYTextButton = ({ text, onTap, width, ref }: TVYTextButtonProps) => {
   const theme = useTVYTheme();
   const styles = useStyles();
   const s = useTVYScale();
@@ -26,6 +28,7 @@ export const TVYTextButton = ({ text, onTap, width }: TVYTextButtonProps) => {
   };
   return (
     <Pressable
+      ref={ref}
       onPress={onTap}
       hitSlop={s.style(touchSlop(width, BOX_HEIGHT))}
       role="button"

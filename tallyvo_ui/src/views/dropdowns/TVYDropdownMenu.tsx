@@ -1,7 +1,6 @@
 import {
   createContext,
   useContext,
-  useEffect,
   useId,
   useLayoutEffect,
   useRef,
@@ -10,7 +9,6 @@ import {
   type RefObject,
 } from 'react';
 import {
-  BackHandler,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -26,6 +24,7 @@ import { TVYClippedPanel } from '../../shared/TVYClippedPanel';
 import { createTVYStyles, useTVYScale } from '../../shared/TVYScale';
 import { TVYShadows } from '../../shared/TVYShadows';
 import { useTVYTexts } from '../../shared/TVYTexts';
+import { useCloseOnBack } from '../../shared/useCloseOnBack';
 
 import { afterKeyboardDown } from './afterKeyboardDown';
 import { MENU_EDGE_GAP, menuPlacement, type TVYOffset, type TVYRect } from './menuGeometry';
@@ -119,22 +118,6 @@ const MenuPanel = ({
       </ScrollView>
     </TVYClippedPanel>
   );
-};
-
-/** Android's back closes the menu and does nothing else, while the menu is open. */
-const useCloseOnBack = (onClose: () => void) => {
-  const latestOnClose = useRef(onClose);
-  useLayoutEffect(() => {
-    latestOnClose.current = onClose;
-  });
-  useEffect(() => {
-    // Added after the navigator's own handler, so asked before it.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      latestOnClose.current();
-      return true;
-    });
-    return () => back.remove();
-  }, []);
 };
 
 /**

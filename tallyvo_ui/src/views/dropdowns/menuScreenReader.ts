@@ -22,7 +22,8 @@ export type MenuScreenReaderOptions = {
   isPlaced: boolean;
 };
 
-const focus = (view: View | null) => {
+/** Moves the screen reader's focus to `view`, when there is one. */
+export const screenReaderFocus = (view: View | null) => {
   if (view) AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
 };
 
@@ -34,12 +35,12 @@ export const useMenuScreenReader = ({
   isPlaced,
 }: MenuScreenReaderOptions) => {
   useEffect(() => {
-    if (isPlaced) focus(entry.current);
+    if (isPlaced) screenReaderFocus(entry.current);
   }, [isPlaced, entry]);
   // Sent now, the focus would reach the trigger while the page is still hidden behind the layer,
   // and the screen reader would start again at the top of the screen.
   useLayoutEffect(
-    () => () => overlay.whenNoLayer(() => focus(trigger.current)),
+    () => () => overlay.whenNoLayer(() => screenReaderFocus(trigger.current)),
     [overlay, trigger],
   );
 };

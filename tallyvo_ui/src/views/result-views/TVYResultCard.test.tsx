@@ -1,12 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, type Insets } from 'react-native';
 
+import TestIcon from '../../../assets/icons/copy.svg';
 import { renderInTheme } from '../../../testing/kitTesting';
 import { TVYScaleContext } from '../../shared/TVYScale';
 import { TVYTextsContext } from '../../shared/TVYTexts';
 import { TVYDivider } from '../layout/TVYDivider';
 
-import { TVYResultCard, type TVYResultCardViewModel } from './TVYResultCard';
+import {
+  TVYResultCard,
+  type TVYResultCardAction,
+  type TVYResultCardViewModel,
+} from './TVYResultCard';
 
 const show = (items: readonly TVYResultCardViewModel[]) => {
   const onCopy = jest.fn();
@@ -105,5 +110,90 @@ describe('TVYResultCard', () => {
     const onCopy = show([]);
     fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
     expect(onCopy).toHaveBeenCalledWith('');
+  });
+
+  describe('with actions', () => {
+    const action = (label: string, isDisabled?: boolean): TVYResultCardAction => ({
+      icon: TestIcon,
+      label,
+      onTap: jest.fn(),
+      isDisabled,
+    });
+    const showWithActions = (actions: readonly TVYResultCardAction[], factor = 1) =>
+      renderInTheme(
+        <TVYScaleContext.Provider value={factor}>
+          <TVYResultCard
+            items={[{ value: '21%', textAlign: 'left' }]}
+            onCopy={jest.fn()}
+            actions={actions}
+          />
+        </TVYScaleContext.Provider>,
+      );
+    const headerButtons = () =>
+      screen.getAllByRole('button').map((button) => ({
+        name: button.props.accessibilityLabel as string,
+        style: StyleSheet.flatten(button.props.style),
+        slop: button.props.hitSlop as Required<Insets>,
+      }));
+    const titleInset = () =>
+      StyleSheet.flatten(screen.getByText('Result:').parent?.parent?.props.style);
+
+    it('draws them as named icon buttons left of the copy icon, in their order', () => {
+      const save = action('Save to history');
+      const sheet = action('Copy sheet', true);
+      showWithActions([save, sheet]);
+      const buttons = headerButtons();
+      expect(buttons.map(({ name }) => name)).toEqual(['Save to history', 'Copy sheet', 'Copy']);
+      const [first, second, copy] = buttons.map(({ style }) => style);
+      expect(first.top).toBe(copy.top);
+      expect(second.top).toBe(copy.top);
+      expect(first.right).toBeGreaterThan(second.right);
+      expect(second.right).toBeGreaterThan(copy.right);
+      buttons.forEach(({ slop }) => expect(slop).toEqual(buttons[2].slop));
+
+      fireEvent.press(screen.getByRole('button', { name: 'Save to history' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Copy sheet' }));
+      expect(save.onTap).toHaveBeenCalledTimes(1);
+      expect(sheet.onTap).not.toHaveBeenCalled();
+      expect(screen.getByRole('button', { name: 'Copy sheet' })).toBeDisabled();
+    });
+
+    it.each([
+      ['320', 320 / 375],
+      ['375', 1],
+      ['430', 430 / 375],
+    ])(
+      'keeps every header touch area whole, inside the card and apart at %s wide',
+      (_w, factor) => {
+        const least = 48 - 1e-9;
+        showWithActions([action('A'), action('B'), action('C')], factor);
+        const icon = 24 * factor;
+        // Each area as distances from the card's right edge, nearest the copy icon first.
+        const areas = headerButtons()
+          .reverse()
+          .map(({ style, slop }) => {
+            expect(icon + slop.top + slop.bottom).toBeGreaterThan(least);
+            expect(slop.top).toBeLessThanOrEqual(style.top + 1e-9);
+            return { from: style.right - slop.right, to: style.right + icon + slop.left };
+          });
+        expect(areas[0].from).toBeGreaterThanOrEqual(-1e-9);
+        areas.forEach(({ from, to }, i) => {
+          expect(to - from).toBeGreaterThan(least);
+          if (i > 0) expect(from).toBeGreaterThanOrEqual(areas[i - 1].to - 1e-9);
+        });
+      },
+    );
+
+    it('pads the title clear of their icons, and without them leaves the header as it was', () => {
+      showWithActions([]);
+      expect(headerButtons().map(({ style }) => style)).toEqual([
+        { position: 'absolute', top: 8, right: 8, zIndex: 1 },
+      ]);
+      expect(titleInset()).toMatchObject({ paddingLeft: 16, paddingRight: 0 });
+      screen.unmount();
+      showWithActions([action('A'), action('B')]);
+      const leftmost = headerButtons()[0].style;
+      expect(titleInset()).toMatchObject({ paddingLeft: 16, paddingRight: leftmost.right + 24 });
+    });
   });
 });

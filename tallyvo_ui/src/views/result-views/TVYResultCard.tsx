@@ -8,7 +8,12 @@ import { TVYDivider } from '../layout/TVYDivider';
 import { LongValueText } from './LongValueText';
 import { LINES_PER_BLOCK } from './textBlocks';
 import { TVYCopyButton } from './TVYCopyButton';
-import { TVYResultCardInnerFrameWithHeaderAndCopyButton } from './TVYResultCardInnerFrameWithHeaderAndCopyButton';
+import {
+  TVYResultCardInnerFrameWithHeaderAndCopyButton,
+  type TVYResultCardAction,
+} from './TVYResultCardInnerFrameWithHeaderAndCopyButton';
+
+export type { TVYResultCardAction };
 
 /** One row of a tool's result; `value` is what the row shows and what its copy icon copies. */
 export type TVYResultCardViewModel = Readonly<{
@@ -21,6 +26,8 @@ export type TVYResultCardViewModel = Readonly<{
 export type TVYResultCardProps = {
   items: readonly TVYResultCardViewModel[];
   onCopy: (text: string) => void;
+  /** Icon buttons of the header, left to right, ending beside its copy icon. */
+  actions?: readonly TVYResultCardAction[];
 };
 
 type ItemProps = {
@@ -82,7 +89,7 @@ const Item = ({ model, isFirst, onCopy }: ItemProps) => {
   );
 };
 
-export const TVYResultCard = ({ items, onCopy }: TVYResultCardProps) => (
+export const TVYResultCard = ({ items, onCopy, actions }: TVYResultCardProps) => (
   <TVYCard>
     <TVYResultCardInnerFrameWithHeaderAndCopyButton
       title="Result:"
@@ -90,6 +97,7 @@ export const TVYResultCard = ({ items, onCopy }: TVYResultCardProps) => (
       padding={framePadding}
       copyText={items[0]?.value ?? ''}
       onCopy={onCopy}
+      actions={actions}
     >
       {items.map((model, i) => (
         <Item key={i} model={model} isFirst={i === 0} onCopy={onCopy} />
