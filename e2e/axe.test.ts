@@ -25,6 +25,41 @@ const withResult: Opened = async (page) => {
     .waitFor();
 };
 
+// A recorded sheet, then a 3rd reading that disagrees: the result, the 4th field and its line.
+const tapeSheetDisagreeing: Opened = async (page) => {
+  const field = (name: string) =>
+    page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
+  for (const [name, text] of [
+    ['Age', '21'],
+    ['Height feet', '5'],
+    ['Height inches', '10'],
+    ['Weight pounds', '180'],
+    ['Abdomen, 1st reading', '34'],
+    ['Abdomen, 2nd reading', '34'],
+    ['Abdomen, 3rd reading', '34'],
+  ]) {
+    await field(name).fill(text);
+  }
+  await page.getByRole('button', { name: 'Calculate', exact: true }).click();
+  await field('Abdomen, 3rd reading').fill('36');
+  await field('Abdomen, 3rd reading').blur();
+  await field('Abdomen, 4th reading').waitFor();
+  await withResult(page);
+};
+
+// A result saved, then the history with it: the chart, the list and its delete icons.
+const savedHistory: Opened = async (page) => {
+  const button = (name: string) =>
+    page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  await withResult(page);
+  await button('Save to history').click();
+  await button('History (1)').click();
+  await page
+    .getByRole('img', { name: /^Body fat / })
+    .filter({ visible: true })
+    .waitFor();
+};
+
 const comprehensive: Opened = async (page) => {
   await withResult(page);
   await showComprehensiveForm(page);
@@ -63,6 +98,8 @@ const SCREENS: [string, string, Opened][] = [
   ],
   ['one-site', '/army_one_site_body_fat_screen', withResult],
   ['measuring guide', '/army_measuring_guide_screen', shown],
+  ['tape test', '/army_tape_test_screen', tapeSheetDisagreeing],
+  ['history', '/', savedHistory],
   ['info', '/info_screen', shown],
   ['fallback', '/no_such_screen', fallback],
 ];

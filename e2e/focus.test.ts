@@ -153,6 +153,8 @@ describe('focus rings while tabbing through every screen', () => {
     ['settings', '/settings_screen', false],
     ['info', '/info_screen', false],
     ['measuring guide', '/army_measuring_guide_screen', false],
+    ['tape test', '/army_tape_test_screen', false],
+    ['history', '/army_history_screen', false],
   ];
   it.each(
     [
@@ -166,8 +168,15 @@ describe('focus rings while tabbing through every screen', () => {
     async ({ viewport, path, advanced }) => {
       const { page } = await openApp(path, { viewport });
       await page.getByRole('button', { name: 'Share', exact: true }).waitFor();
-      // The tools' walks include the result card's copy icon.
-      if (!['/settings_screen', '/info_screen', '/army_measuring_guide_screen'].includes(path)) {
+      // The tools' walks include the result card's copy icon; the tape test calculates only when asked.
+      const withoutResult = [
+        '/settings_screen',
+        '/info_screen',
+        '/army_measuring_guide_screen',
+        '/army_tape_test_screen',
+        '/army_history_screen',
+      ];
+      if (!withoutResult.includes(path)) {
         await page.getByRole('button', { name: 'Copy', exact: true }).first().waitFor();
       }
       if (advanced) {

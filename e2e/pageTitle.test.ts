@@ -15,6 +15,8 @@ describe('the page title', () => {
     ['/info_screen', 'Tool info · Tallyvo'],
     ['/army_one_site_body_fat_screen', 'Army One-Site Body Fat Calculator · Tallyvo'],
     ['/army_measuring_guide_screen', 'How to Measure · Tallyvo'],
+    ['/army_history_screen', 'Body Fat History · Tallyvo'],
+    ['/army_tape_test_screen', 'Army Tape Test · Tallyvo'],
     ['/nope', 'Tallyvo'],
   ])('%s is titled %j', async (path, title) => {
     const { page } = await openApp(path);

@@ -69,6 +69,7 @@ export type AppLocalizations = {
   imperial: string;
   metric: string;
   oneSiteTapeTest: string;
+  recordTapeTest: string;
   howToMeasure: string;
   privacyOptions: string;
   privacyPolicy: string;
@@ -81,6 +82,18 @@ export type AppLocalizations = {
   done: string;
   previousField: string;
   nextField: string;
+  /** The army tools' link to the saved results, filled with {count}; alone with none saved. */
+  historyLink: string;
+  historyLinkEmpty: string;
+  /** The result card's save icon: its name, then its name once the result is stored. */
+  historySave: string;
+  historySaved: string;
+  historySavedToast: string;
+  historyFull: string;
+  historyUnreadable: string;
+  historySaveFailed: string;
+  /** The info screen's line on where saved results are kept. */
+  historyPrivacy: string;
 };
 
 export type AppLocalizationKey = keyof AppLocalizations;

@@ -33,6 +33,7 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   imperial: 'Imperial',
   metric: 'Métrico',
   oneSiteTapeTest: 'Probar la medición de un solo sitio (2023)',
+  recordTapeTest: 'Registrar una medición con cinta (tres lecturas)',
   howToMeasure: 'Cómo medir',
   privacyOptions: 'Opciones de privacidad',
   privacyPolicy: 'Política de privacidad',
@@ -43,5 +44,15 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   done: 'Listo',
   previousField: 'Campo anterior',
   nextField: 'Campo siguiente',
+  historyLink: 'Historial ({count})',
+  historyLinkEmpty: 'Historial',
+  historySave: 'Guardar en el historial',
+  historySaved: 'Guardado',
+  historySavedToast: 'Guardado en el historial',
+  historyFull: 'El historial está lleno: expórtelo y elimine los resultados más antiguos',
+  historyUnreadable: 'No se pudo leer el historial guardado',
+  historySaveFailed: 'No se pudo guardar',
+  historyPrivacy:
+    'Los resultados guardados se quedan en este dispositivo; la aplicación no los envía a ningún sitio.',
   ...sharedMessages,
 });

@@ -33,6 +33,7 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   imperial: 'Имперские',
   metric: 'Метрические',
   oneSiteTapeTest: 'Попробовать замер по одной точке (2023)',
+  recordTapeTest: 'Записать замер лентой (три измерения)',
   howToMeasure: 'Как проводить замеры',
   privacyOptions: 'Параметры конфиденциальности',
   privacyPolicy: 'Политика конфиденциальности',
@@ -43,5 +44,15 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   done: 'Готово',
   previousField: 'Предыдущее поле',
   nextField: 'Следующее поле',
+  historyLink: 'История ({count})',
+  historyLinkEmpty: 'История',
+  historySave: 'Сохранить в историю',
+  historySaved: 'Сохранено',
+  historySavedToast: 'Сохранено в историю',
+  historyFull: 'История заполнена: экспортируйте её и удалите старые результаты',
+  historyUnreadable: 'Не удалось прочитать сохранённую историю',
+  historySaveFailed: 'Не удалось сохранить',
+  historyPrivacy:
+    'Сохранённые результаты хранятся на этом устройстве; приложение никуда их не отправляет.',
   ...sharedMessages,
 });

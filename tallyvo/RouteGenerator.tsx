@@ -2,8 +2,10 @@ import type { ComponentType } from 'react';
 
 import { RouteNames } from '@/routeNames';
 import {
+  FitnessHealthArmyHistoryScreen,
   FitnessHealthArmyMeasuringGuideScreen,
   FitnessHealthArmyOneSiteBodyFatCalculatorScreen,
+  FitnessHealthArmyTapeTestScreen,
   InfoScreen,
   MathRandomNumberGeneratorScreen,
   SettingsScreen,
@@ -19,6 +21,8 @@ const routeTable: readonly Route[] = [
   { name: RouteNames.info, screen: InfoScreen },
   { name: RouteNames.armyOneSiteBodyFat, screen: FitnessHealthArmyOneSiteBodyFatCalculatorScreen },
   { name: RouteNames.armyMeasuringGuide, screen: FitnessHealthArmyMeasuringGuideScreen },
+  { name: RouteNames.armyHistory, screen: FitnessHealthArmyHistoryScreen },
+  { name: RouteNames.armyTapeTest, screen: FitnessHealthArmyTapeTestScreen },
 ];
 
 export const RouteGenerator = {

@@ -3,3 +3,5 @@ export { SettingsScreen } from '@/screens/settings/SettingsScreen';
 export { MathRandomNumberGeneratorScreen } from '@/screens/tools/MathRandomNumberGeneratorScreen';
 export { FitnessHealthArmyOneSiteBodyFatCalculatorScreen } from '@/screens/tools/FitnessHealthArmyOneSiteBodyFatCalculatorScreen';
 export { FitnessHealthArmyMeasuringGuideScreen } from '@/screens/tools/FitnessHealthArmyMeasuringGuideScreen';
+export { FitnessHealthArmyHistoryScreen } from '@/screens/tools/FitnessHealthArmyHistoryScreen';
+export { FitnessHealthArmyTapeTestScreen } from '@/screens/tools/FitnessHealthArmyTapeTestScreen';

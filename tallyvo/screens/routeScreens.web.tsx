@@ -33,3 +33,12 @@ export const FitnessHealthArmyMeasuringGuideScreen = onDemand(
     (await import('@/screens/tools/FitnessHealthArmyMeasuringGuideScreen'))
       .FitnessHealthArmyMeasuringGuideScreen,
 );
+export const FitnessHealthArmyHistoryScreen = onDemand(
+  async () =>
+    (await import('@/screens/tools/FitnessHealthArmyHistoryScreen')).FitnessHealthArmyHistoryScreen,
+);
+export const FitnessHealthArmyTapeTestScreen = onDemand(
+  async () =>
+    (await import('@/screens/tools/FitnessHealthArmyTapeTestScreen'))
+      .FitnessHealthArmyTapeTestScreen,
+);

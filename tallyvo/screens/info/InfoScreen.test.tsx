@@ -22,17 +22,29 @@ describe('InfoScreen', () => {
   });
 
   it.each([
-    ['en', 'Privacy policy'],
-    ['es', 'Política de privacidad'],
-    ['ru', 'Политика конфиденциальности'],
-  ])('in %s opens the privacy policy from the link under the version', async (code, name) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
-    await renderScreenInApp(InfoScreen, { stored: { _localeKey: code } });
-    const texts = screen.getAllByText(/./).map((t) => t.props.children);
-    expect(texts.indexOf(name)).toBe(texts.indexOf('Version 2.0.1') + 1);
-    fireEvent.press(screen.getByRole('link', { name }));
-    expect(openURL).toHaveBeenCalledWith('https://example.com/privacy');
-  });
+    ['en', 'Privacy policy', 'Saved results are kept on this device; the app sends them nowhere.'],
+    [
+      'es',
+      'Política de privacidad',
+      'Los resultados guardados se quedan en este dispositivo; la aplicación no los envía a ningún sitio.',
+    ],
+    [
+      'ru',
+      'Политика конфиденциальности',
+      'Сохранённые результаты хранятся на этом устройстве; приложение никуда их не отправляет.',
+    ],
+  ])(
+    'in %s opens the privacy policy from the link under the version, with where results stay below it',
+    async (code, name, saved) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+      await renderScreenInApp(InfoScreen, { stored: { _localeKey: code } });
+      const texts = screen.getAllByText(/./).map((t) => t.props.children);
+      expect(texts.indexOf(name)).toBe(texts.indexOf('Version 2.0.1') + 1);
+      expect(texts.indexOf(saved)).toBe(texts.indexOf(name) + 1);
+      fireEvent.press(screen.getByRole('link', { name }));
+      expect(openURL).toHaveBeenCalledWith('https://example.com/privacy');
+    },
+  );
 
   it('shows the line without a number when the version query failed', async () => {
     await renderScreenInApp(InfoScreen, {

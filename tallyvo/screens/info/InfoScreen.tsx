@@ -48,6 +48,12 @@ export const InfoScreen = () => {
           {messages.privacyPolicy}
         </Text>
       </Pressable>
+      <Text
+        maxFontSizeMultiplier={TVY_MAX_FONT_SCALE}
+        style={[theme.text.bodySmall, styles.privacy]}
+      >
+        {messages.historyPrivacy}
+      </Text>
     </ScreenPage>
   );
 };
@@ -61,4 +67,5 @@ const useStyles = createTVYStyles({
   version: { marginHorizontal: 16, marginTop: 20, marginBottom: 16 },
   link: { alignSelf: 'flex-start', marginHorizontal: 16, marginBottom: 16 },
   linkText: { textDecorationLine: 'underline' },
+  privacy: { marginHorizontal: 16, marginBottom: 16 },
 });

@@ -2,13 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStore } from '@/services/singletons/LocalStorageService';
 
-import { chronological, entryKey, isHistoryEntry, type HistoryEntry } from './historyEntry';
+import {
+  HISTORY_LIMIT,
+  chronological,
+  entryKey,
+  isHistoryEntry,
+  type HistoryEntry,
+} from './historyEntry';
 import { historyRecordText, parseHistoryRecord } from './historyRecord';
 import { watchOtherTabs } from './watchOtherTabs';
 
 export const bodyFatHistoryKey = '_bodyFatHistoryKey';
 export const bodyFatHistoryBackupKey = '_bodyFatHistoryBackupKey';
-export const HISTORY_LIMIT = 1000;
+export { HISTORY_LIMIT };
 
 export type HistoryState =
   /** Oldest first; none when nothing is stored. */

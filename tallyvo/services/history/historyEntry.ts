@@ -1,3 +1,6 @@
+/** The most entries a history holds. */
+export const HISTORY_LIMIT = 1000;
+
 /** How a result was measured, written as the export writes it. */
 export type HistoryMethod = 'circumference' | 'one-site' | 'tape-one-site' | 'tape-circumference';
 export const HISTORY_METHODS: readonly HistoryMethod[] = [

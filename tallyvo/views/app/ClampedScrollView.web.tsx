@@ -10,13 +10,14 @@ const CAN_TAKE_FOCUS = '[tabindex]:not([tabindex="-1"]), input, textarea, select
  */
 export const ClampedScrollView = (props: ScrollViewProps) => {
   const scroll = useRef<ScrollView>(null);
-  useLayoutEffect(() => {
+  const checkStop = () => {
     // On the web the scroll view's handle is its DOM element.
     const element = scroll.current as unknown as HTMLElement | null;
     if (!element) return;
     if (element.querySelector(CAN_TAKE_FOCUS)) element.removeAttribute('tabindex');
     else element.tabIndex = 0;
-  });
+  };
+  useLayoutEffect(checkStop);
   return (
     <ScrollView
       ref={scroll}
@@ -24,6 +25,11 @@ export const ClampedScrollView = (props: ScrollViewProps) => {
       overScrollMode="never"
       alwaysBounceVertical={false}
       {...props}
+      // Content drawn later (a screen that reads its data first) may bring the first control.
+      onContentSizeChange={(width, height) => {
+        checkStop();
+        props.onContentSizeChange?.(width, height);
+      }}
     />
   );
 };

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { PixelRatio, StyleSheet, Text, TextInput } from 'react-native';
@@ -5,8 +6,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { FitnessHealthArmyBodyFatCalculatorScreen } from '@/screens/tools/FitnessHealthArmyBodyFatCalculatorScreen';
+import { FitnessHealthArmyHistoryScreen } from '@/screens/tools/FitnessHealthArmyHistoryScreen';
 import { FitnessHealthArmyMeasuringGuideScreen } from '@/screens/tools/FitnessHealthArmyMeasuringGuideScreen';
+import { FitnessHealthArmyTapeTestScreen } from '@/screens/tools/FitnessHealthArmyTapeTestScreen';
 import { MathRandomNumberGeneratorScreen } from '@/screens/tools/MathRandomNumberGeneratorScreen';
+import { historyRecordText } from '@/services/history/historyRecord';
+import { bodyFatHistoryKey } from '@/services/history/HistoryStore';
 import { renderScreenInApp } from '@testing/renderScreenInApp';
 
 // Inter's lines are about 1.21 times its size; a little more leaves room for rounding.
@@ -59,6 +64,26 @@ afterEach(() => jest.restoreAllMocks());
 
 type Case = [string, ComponentType, () => void];
 
+// A recorded sheet, then a 3rd reading that disagrees: the result, the 4th field and its line.
+const recordTapeTestThenDisagree = () => {
+  const type = (name: string, text: string) =>
+    fireEvent.changeText(screen.getByLabelText(name), text);
+  for (const [name, text] of [
+    ['Age', '21'],
+    ['Height feet', '5'],
+    ['Height inches', '10'],
+    ['Weight pounds', '180'],
+    ['Abdomen, 1st reading', '34'],
+    ['Abdomen, 2nd reading', '34'],
+    ['Abdomen, 3rd reading', '34'],
+  ]) {
+    type(name, text);
+  }
+  fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
+  type('Abdomen, 3rd reading', '36');
+  fireEvent(screen.getByLabelText('Abdomen, 3rd reading'), 'blur');
+};
+
 const screens: Case[] = [
   ['home', FitnessHealthArmyBodyFatCalculatorScreen, () => undefined],
   [
@@ -72,7 +97,26 @@ const screens: Case[] = [
     () => fireEvent.press(screen.getByRole('combobox', { name: 'Language' })),
   ],
   ['measuring guide', FitnessHealthArmyMeasuringGuideScreen, () => undefined],
+  ['tape test', FitnessHealthArmyTapeTestScreen, () => recordTapeTestThenDisagree()],
+  ['history', FitnessHealthArmyHistoryScreen, () => undefined],
 ];
+
+// Two saved results a month apart, so the history screen shows its trend and its list too.
+const inches = (value: string) => ({ value, unit: 'in' }) as const;
+const SAVED = [
+  ['2027-01-01T12:00:00Z', 36],
+  ['2027-01-31T12:00:00Z', 33],
+].map(([time, percentage]) => ({
+  time: time as string,
+  method: 'circumference' as const,
+  gender: 'Female' as const,
+  age: 30,
+  values: { height: inches('64'), neck: inches('13'), waist: inches('32'), hip: inches('40') },
+  percentage: percentage as number,
+  maximum: 34,
+  meets: (percentage as number) <= 34,
+}));
+beforeAll(() => AsyncStorage.setItem(bodyFatHistoryKey, historyRecordText(SAVED)));
 
 describe.each([
   [2, 390, 844],

@@ -10,7 +10,8 @@ export type FormLink = { text: string; routeName: string };
 
 type FormWithLinksProps = { form: ReactNode; links: readonly FormLink[] };
 
-const openScreen = (routeName: string) => {
+/** Pushes the screen of `routeName` above the one shown. */
+export const openScreen = (routeName: string) => {
   const navigator = ForcedNavigationService.instance.navigatorKey;
   if (navigator.isReady()) navigator.dispatch(StackActions.push(routeName));
 };

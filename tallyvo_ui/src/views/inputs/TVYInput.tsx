@@ -35,6 +35,8 @@ export type TVYInputProps = {
   accessibilityLabel?: string;
   /** Enter, or the keyboard's return key ("done"): the form's own button. */
   onSubmitEditing?: () => void;
+  /** The field lost the focus. */
+  onBlur?: () => void;
 };
 
 const noFormatters: readonly TVYInputFormatter[] = [];
@@ -76,6 +78,7 @@ export const TVYInput = ({
   onChanged,
   accessibilityLabel,
   onSubmitEditing,
+  onBlur,
 }: TVYInputProps) => {
   const theme = useTVYTheme();
   const styles = useStyles();
@@ -141,6 +144,7 @@ export const TVYInput = ({
             onBlur={() => {
               setIsFocused(false);
               if (field.current) focusTracker.lost(field.current);
+              onBlur?.();
             }}
             aria-label={name}
             {...keyboardProps[keyboardType]}

@@ -3,6 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import type { AppUnits } from '@/services/settingsMapping';
 import { ArmyStandardResult } from '@/views/tools/fitness-health/army-shared/ArmyStandardResult';
+import { PublishedResult } from '@/views/tools/fitness-health/army-shared/PublishedResult';
 import { ToolResults } from '@/views/tools/ToolResults';
 import { renderWithChrome } from '@testing/renderWithChrome';
 
@@ -38,7 +39,11 @@ describe('the first calculation', () => {
     const results = new ToolResults();
     const publish = jest.spyOn(results, 'publish');
     renderWithChrome(
-      <TFHArmyBodyFatCalculator results={results} standard={new ArmyStandardResult()} />,
+      <TFHArmyBodyFatCalculator
+        results={results}
+        standard={new ArmyStandardResult()}
+        history={new PublishedResult()}
+      />,
     );
     tap('radio', 'Female');
     waitFirstSecond();
@@ -50,7 +55,11 @@ describe('the first calculation', () => {
   it('does nothing when the form is gone before it fires', () => {
     const results = new ToolResults();
     const view = renderWithChrome(
-      <TFHArmyBodyFatCalculator results={results} standard={new ArmyStandardResult()} />,
+      <TFHArmyBodyFatCalculator
+        results={results}
+        standard={new ArmyStandardResult()}
+        history={new PublishedResult()}
+      />,
     );
     view.unmount();
     waitFirstSecond();

@@ -1,3 +1,4 @@
+import type { HistoryMethod, HistoryValues } from '@/services/history/historyEntry';
 import type { AppUnits } from '@/services/settingsMapping';
 import type {
   ArmyStandardCase,
@@ -17,6 +18,11 @@ import {
   type Fraction,
 } from '@/views/tools/fitness-health/army-shared/fieldNumber';
 import { MALE, type Gender } from '@/views/tools/fitness-health/army-shared/gender';
+import {
+  historyDraft,
+  historyValueText,
+  type HistoryDraft,
+} from '@/views/tools/fitness-health/army-shared/historyDraft';
 import type { AppLocalizationKey } from '@gen_l10n/AppLocalizations';
 import type { TVYResultCardViewModel } from 'tallyvo_ui';
 
@@ -55,6 +61,8 @@ export type CalculateResult =
       kind: 'publish';
       rows: readonly TVYResultCardViewModel[];
       standard: ArmyStandardCase;
+      /** What "Save to history" stores of this result. */
+      entry: HistoryDraft;
     };
 
 type CalculateOutcome = Readonly<{
@@ -203,6 +211,9 @@ export const ageCalculateRefusal = (text: string): ArmyToastKey | undefined => {
   return age < MIN_AGE ? 'tooYoungForArmy' : undefined;
 };
 
+/** The method and the values a result used, as the history keeps them. */
+export type HistoryMeasures = Readonly<{ method: HistoryMethod; values: HistoryValues }>;
+
 /** The rows and standard of a percentage, or the refusal of a calculation that gave none. */
 export const publication = (
   percentage: number | undefined,
@@ -210,22 +221,48 @@ export const publication = (
   gender: Gender,
   rowTexts: (percentage: number) => readonly string[],
   toMeet: ArmyStandardToMeet,
+  measures: HistoryMeasures,
 ): CalculateResult => {
   if (percentage === undefined) return { kind: 'toast', key: 'invalidValue' };
   // The age passed its check and the emptiness check, so it is a number.
   const age = parseFieldNumber(ageText) as number;
+  const standard = { age, gender, percentage, toMeet };
   return {
     kind: 'publish',
     rows: rowTexts(percentage).map((value) => ({ value, textAlign: 'left' })),
-    standard: { age, gender, percentage, toMeet },
+    standard,
+    entry: historyDraft(measures.method, standard, measures.values),
   };
 };
+
+// Called once every length read is a number: in inches as typed, feet and inches together.
+const imperialValues = (fields: ArmyFields, gender: Gender): HistoryValues =>
+  Object.fromEntries(
+    lengthsRead(gender).map((name) => [
+      name,
+      {
+        value: historyValueText(
+          feetInchesFraction(fields[`${name}Feet`], fields[`${name}Inches`]) as Fraction,
+        ),
+        unit: 'in',
+      },
+    ]),
+  );
+
+const metricValues = (fields: MetricArmyFields, gender: Gender): HistoryValues =>
+  Object.fromEntries(
+    lengthsRead(gender).map((name) => [
+      name,
+      { value: historyValueText(parseFieldFraction(fields[`${name}Cm`]) as Fraction), unit: 'cm' },
+    ]),
+  );
 
 const homePublication = (
   lengths: readonly number[] | undefined,
   ageText: string,
   gender: Gender,
   units: AppUnits,
+  values: () => HistoryValues,
 ): CalculateResult =>
   lengths
     ? publication(
@@ -234,6 +271,7 @@ const homePublication = (
         gender,
         (percentage) => [resultRowText(percentage, gender)],
         waistToMeet(lengths, gender, units),
+        { method: 'circumference', values: values() },
       )
     : { kind: 'toast', key: 'invalidValue' };
 
@@ -261,7 +299,9 @@ export const calculatePress = (fields: ArmyFields, gender: Gender): CalculateOut
   }
   return {
     zeroFill,
-    result: homePublication(imperialLengths(filled, gender), filled.age, gender, 'imperial'),
+    result: homePublication(imperialLengths(filled, gender), filled.age, gender, 'imperial', () =>
+      imperialValues(filled, gender),
+    ),
   };
 };
 
@@ -275,7 +315,11 @@ export const calculateMetricPress = (
   if (requiredMetricFields(gender).some((name) => fields[name] === '')) {
     return { result: { kind: 'toast', key: 'pleaseEnterValues' } };
   }
-  return { result: homePublication(metricLengths(fields, gender), fields.age, gender, 'metric') };
+  return {
+    result: homePublication(metricLengths(fields, gender), fields.age, gender, 'metric', () =>
+      metricValues(fields, gender),
+    ),
+  };
 };
 
 export const homeCalculatePress = (

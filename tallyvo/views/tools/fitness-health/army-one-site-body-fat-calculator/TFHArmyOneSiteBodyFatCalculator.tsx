@@ -1,4 +1,6 @@
 import type { ArmyStandardResult } from '@/views/tools/fitness-health/army-shared/ArmyStandardResult';
+import type { HistoryDraft } from '@/views/tools/fitness-health/army-shared/historyDraft';
+import type { PublishedResult } from '@/views/tools/fitness-health/army-shared/PublishedResult';
 import { useArmyForm } from '@/views/tools/fitness-health/army-shared/useArmyForm';
 import type { ToolResults } from '@/views/tools/ToolResults';
 
@@ -7,6 +9,7 @@ import { convertOneSite, oneSitePress, type OneSiteFieldName, type OneSiteFields
 type TFHArmyOneSiteBodyFatCalculatorProps = {
   results: ToolResults;
   standard: ArmyStandardResult;
+  history: PublishedResult<HistoryDraft>;
 };
 
 // A 21-year-old man with a 34 in abdomen, weighing 180 lb.
@@ -26,10 +29,12 @@ const PREFILLED = {
 export const TFHArmyOneSiteBodyFatCalculator = ({
   results,
   standard,
+  history,
 }: TFHArmyOneSiteBodyFatCalculatorProps) => {
   const form = useArmyForm<OneSiteFieldName>({
     results,
     standard,
+    history,
     prefilled: PREFILLED,
     press: oneSitePress,
     convert: convertOneSite,
@@ -45,11 +50,7 @@ export const TFHArmyOneSiteBodyFatCalculator = ({
   const _weightInput = () =>
     isMetric
       ? form.numberInput('weightKg', { label: messages.weight, suffix: messages.kg })
-      : form.numberInput('weightPounds', {
-          label: messages.weight,
-          suffix: messages.lb,
-          accessibilityLabel: `${messages.weight} ${messages.pounds}`,
-        });
+      : form.poundsInput('weightPounds');
 
   return form._form(
     <>

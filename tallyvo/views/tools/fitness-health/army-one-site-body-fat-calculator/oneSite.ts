@@ -18,6 +18,7 @@ import {
   type Fraction,
 } from '@/views/tools/fitness-health/army-shared/fieldNumber';
 import { type Gender } from '@/views/tools/fitness-health/army-shared/gender';
+import { historyValueText } from '@/views/tools/fitness-health/army-shared/historyDraft';
 import type { AppLocalizations } from '@gen_l10n/AppLocalizations';
 
 export type OneSiteFieldName = 'age' | 'abdomenInches' | 'weightPounds' | 'abdomenCm' | 'weightKg';
@@ -187,6 +188,13 @@ export const oneSitePress = (
         massesText(weight, percentage, measures.weight.unit, messages),
       ],
       toMeet,
+      {
+        method: 'one-site',
+        values: {
+          abdomen: { value: historyValueText(abdomen), unit: units === 'metric' ? 'cm' : 'in' },
+          weight: { value: historyValueText(weight), unit: measures.weight.unit },
+        },
+      },
     ),
   };
 };

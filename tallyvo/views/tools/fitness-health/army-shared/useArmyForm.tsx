@@ -1,47 +1,22 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
-import { View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
-import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { useAppUnits } from '@/providers/useAppUnits';
 import type { AppUnits } from '@/services/settingsMapping';
-import { useUIHelpers } from '@/utils/UIHelpers';
 import { announceResult } from '@/views/accessibility/ResultLiveRegion';
-import {
-  ageEditRefusal,
-  lengthEditRefusal,
-  type ArmyToastKey,
-  type CalculateResult,
-} from '@/views/tools/fitness-health/army-body-fat-calculator/bodyFat';
-import { FEMALE, MALE, type Gender } from '@/views/tools/fitness-health/army-shared/gender';
+import type { CalculateResult } from '@/views/tools/fitness-health/army-body-fat-calculator/bodyFat';
+import type { Gender } from '@/views/tools/fitness-health/army-shared/gender';
 import type { ToolResults } from '@/views/tools/ToolResults';
-import { useFormButton } from '@/views/tools/useFormButton';
-import { setTexts, useInputControllers } from '@/views/tools/useInputControllers';
 import type { AppLocalizations } from '@gen_l10n/AppLocalizations';
-import {
-  createTVYStyles,
-  TVYButton,
-  TVYCard,
-  TVYFocus,
-  TVYInput,
-  TVYSelectRadiobutton,
-  useTVYTheme,
-  type TVYInputController,
-  type TVYInputProps,
-  type TVYSelectRadiobuttonModel,
-} from 'tallyvo_ui';
 
 import type { ArmyStandardResult } from './ArmyStandardResult';
+import type { HistoryDraft } from './historyDraft';
+import type { PublishedResult } from './PublishedResult';
+import { useArmyFields } from './useArmyFields';
 
 type ArmyFormOptions<Name extends string> = {
   results: ToolResults;
   standard: ArmyStandardResult;
+  history: PublishedResult<HistoryDraft>;
   /** Every field's first text, those of both units. */
   prefilled: Readonly<Record<Name | 'age', string>>;
   /** What one Calculate does with the texts; `zeroFill` names a field that gets "0". */
@@ -59,22 +34,7 @@ type ArmyFormOptions<Name extends string> = {
   ) => Partial<Record<Name, string>>;
 };
 
-export type NumberInputLook = Pick<
-  TVYInputProps,
-  'label' | 'suffix' | 'inputFormatters' | 'accessibilityLabel'
->;
-
 const FIRST_CALCULATION_DELAY_MS = 1000;
-
-const fieldTexts = <Name extends string>(
-  controllers: Readonly<Record<Name, TVYInputController>>,
-): Record<Name, string> =>
-  Object.fromEntries(
-    Object.entries<TVYInputController>(controllers).map(([name, controller]) => [
-      name,
-      controller.text,
-    ]),
-  ) as Record<Name, string>;
 
 /** Calculates once, a second after the first frame; the cleanup stops it if the form goes first. */
 const _prepopulateCalculator = (onCalculate: RefObject<() => void>) => {
@@ -83,56 +43,56 @@ const _prepopulateCalculator = (onCalculate: RefObject<() => void>) => {
 };
 
 /**
- * What the army forms share: the gender, the age and number inputs with their checks, the
- * Calculate button, the first calculation a second after the form is shown, and the units.
+ * The prefilled army forms: their shared fields, the first calculation a second after the form is
+ * shown, and the units.
  */
 export const useArmyForm = <Name extends string>({
   results,
   standard,
+  history,
   prefilled,
   press,
   convert,
 }: ArmyFormOptions<Name>) => {
-  const theme = useTVYTheme();
-  const styles = useStyles();
-  const messages = useAppLocalizations();
-  const { showErrorSuccessToast } = useUIHelpers();
-  const controllers = useInputControllers<Name | 'age'>(prefilled);
-  const [gender, setGender] = useState<Gender>(MALE);
   const units = useAppUnits();
-
-  // Each units keep their own texts; before the new units' fields are drawn, they take over
-  // only what was edited in the old ones, so a look at the other units changes nothing.
-  const convertedUnits = useRef(units);
   const edited = useRef(new Set<Name>());
-  useLayoutEffect(() => {
-    if (convertedUnits.current === units) return;
-    convertedUnits.current = units;
-    setTexts(controllers, convert(fieldTexts(controllers), units, edited.current));
-    edited.current.clear();
-  }, [controllers, convert, units]);
-
-  /** One calculation; the row it published, if any. */
-  const _onCalculate = () => {
-    TVYFocus.unfocus(Object.values(controllers));
-    const { zeroFill, result } = press(fieldTexts(controllers), gender, units, messages);
-    if (zeroFill) setTexts(controllers, { [zeroFill]: '0' } as Partial<Record<Name, string>>);
-    if (result.kind === 'toast') {
-      showErrorSuccessToast(messages[result.key]);
-      return undefined;
-    }
-    results.publish(result.rows);
-    standard.publish(result.standard);
-    // The percentage's row; the masses below it are not read out.
-    return result.rows[0];
-  };
-
   // Only a calculation the user asked for is read out: the row alone, not the standard's card.
   const _onPress = () => {
     const row = _onCalculate();
     if (row) announceResult(row.value);
   };
-  const { button: calculateButton, onSubmitEditing } = useFormButton(_onPress);
+  const form = useArmyFields<Name>({
+    texts: prefilled,
+    onPress: _onPress,
+    onEdited: (name) => edited.current.add(name),
+  });
+  const { messages, gender } = form;
+
+  // Each units keep their own texts; before the new units' fields are drawn, they take over
+  // only what was edited in the old ones, so a look at the other units changes nothing.
+  const convertedUnits = useRef(units);
+  useLayoutEffect(() => {
+    if (convertedUnits.current === units) return;
+    convertedUnits.current = units;
+    form.setTexts(convert(form.texts(), units, edited.current));
+    edited.current.clear();
+  });
+
+  /** One calculation; the row it published, if any. */
+  const _onCalculate = () => {
+    form.unfocus();
+    const { zeroFill, result } = press(form.texts(), gender, units, messages);
+    if (zeroFill) form.setTexts({ [zeroFill]: '0' } as Partial<Record<Name, string>>);
+    if (result.kind === 'toast') {
+      form.showErrorSuccessToast(messages[result.key]);
+      return undefined;
+    }
+    results.publish(result.rows);
+    standard.publish(result.standard);
+    history.publish(result.entry);
+    // The percentage's row; the masses below it are not read out.
+    return result.rows[0];
+  };
 
   // The timer must see the fields and gender of the moment it fires, not of the first render.
   const latestOnCalculate = useRef(_onCalculate);
@@ -141,86 +101,5 @@ export const useArmyForm = <Name extends string>({
   });
   useEffect(() => _prepopulateCalculator(latestOnCalculate), []);
 
-  const refuse = (name: Name | 'age', refusal: ArmyToastKey | undefined) => {
-    if (refusal === undefined) return;
-    showErrorSuccessToast(messages[refusal]);
-    controllers[name].clear();
-  };
-
-  const _genderOptions: readonly TVYSelectRadiobuttonModel<Gender>[] = [
-    { value: MALE, label: messages.male },
-    { value: FEMALE, label: messages.female },
-  ];
-
-  const _genderSelect = () => (
-    <TVYSelectRadiobutton
-      items={_genderOptions}
-      selectedValue={gender}
-      onChanged={setGender}
-      label={messages.gender}
-      isHorizontal={false}
-      spacing={16}
-      textStyle={theme.text.titleMedium}
-      unselectedTextStyle={theme.text.titleLarge}
-    />
-  );
-
-  const _ageInput = () => (
-    <TVYInput
-      controller={controllers.age}
-      label={messages.age}
-      keyboardType="decimal"
-      isHorizontal={false}
-      hint=""
-      onChanged={(text) => refuse('age', ageEditRefusal(text))}
-      onSubmitEditing={onSubmitEditing}
-    />
-  );
-
-  /** A measurement input: a "-" typed into it is refused. */
-  const numberInput = (name: Name, look: NumberInputLook) => (
-    <TVYInput
-      {...look}
-      controller={controllers[name]}
-      keyboardType="decimal"
-      isHorizontal={false}
-      hint=""
-      onChanged={(text) => {
-        edited.current.add(name);
-        refuse(name, lengthEditRefusal(text));
-      }}
-      onSubmitEditing={onSubmitEditing}
-    />
-  );
-
-  const _buttons = () => (
-    <TVYButton
-      ref={calculateButton}
-      text={messages.calculate}
-      onTap={_onPress}
-      width={Infinity}
-      height={38}
-    />
-  );
-
-  const _form = (children: ReactNode) => (
-    <TVYCard>
-      <View style={styles.body}>{children}</View>
-    </TVYCard>
-  );
-
-  return {
-    messages,
-    gender,
-    units,
-    _genderSelect,
-    _ageInput,
-    numberInput,
-    _buttons,
-    _form,
-  };
+  return { ...form, units };
 };
-
-const useStyles = createTVYStyles({
-  body: { padding: 16, gap: 16 },
-});
