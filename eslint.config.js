@@ -82,7 +82,9 @@ module.exports = defineConfig([
     files: [
       'tallyvo/views/tools/fitness-health/army-body-fat-calculator/bodyFat.ts',
       'tallyvo/views/tools/fitness-health/army-one-site-body-fat-calculator/oneSite.ts',
-      'tallyvo/views/tools/fitness-health/army-shared/armyStandard.ts',
+      'tallyvo/views/tools/fitness-health/army-shared/{armyStandard,armyUnits,fieldNumber}.ts',
+      'tallyvo/views/tools/fitness-health/army-tape-test/{tapeRounding,tapeSheet,sheetLines}.ts',
+      'tallyvo/views/tools/fitness-health/army-history/{historyCsv,csvRecords,historyTrend,chartLayout}.ts',
       'tallyvo/views/tools/math/random-number-generator-tool/{randomDraw,randomWords,decimalGrid,drawOrder,distinctIndices,numberLines,drawBigGrid}.ts',
     ],
     rules: {
