@@ -120,6 +120,8 @@ const bundle = async (format) => {
       loader: 'ts',
     },
     bundle: true,
+    // The web's files, as the web build takes them.
+    resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js'],
     format,
     globalName: format === 'iife' ? 'tool' : undefined,
     platform: format === 'esm' ? 'node' : 'browser',
