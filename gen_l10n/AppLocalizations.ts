@@ -1,6 +1,5 @@
 import { AppLocalizationsEn } from './AppLocalizationsEn';
-import { AppLocalizationsEs } from './AppLocalizationsEs';
-import { AppLocalizationsRu } from './AppLocalizationsRu';
+import { laterCatalogues } from './laterCatalogues';
 
 /** A locale as the app keeps it: a language code with an optional country and script. */
 export type AppLocale = {
@@ -98,14 +97,18 @@ export type AppLocalizations = {
 
 export type AppLocalizationKey = keyof AppLocalizations;
 
+/** A catalogue as its platform has it: at hand, or a script fetched when it is first needed. */
+export type AppCatalogue = AppLocalizations | (() => Promise<AppLocalizations>);
+
 // The one list of languages: a language is supported when it has a catalogue here.
-const catalogues = {
+const catalogues: Record<'en' | keyof typeof laterCatalogues, AppCatalogue> = {
   en: AppLocalizationsEn,
-  es: AppLocalizationsEs,
-  ru: AppLocalizationsRu,
+  ...laterCatalogues,
 };
 
 export type AppLanguageCode = keyof typeof catalogues;
+
+const fetched: Partial<Record<AppLanguageCode, AppLocalizations>> = {};
 
 /** The language shown for any the app lacks. */
 export const fallbackLanguageCode: AppLanguageCode = 'en';
@@ -114,12 +117,36 @@ export const fallbackLanguageCode: AppLanguageCode = 'en';
 const isSupportedLanguage = (code: string): code is AppLanguageCode =>
   Object.hasOwn(catalogues, code);
 
-export const lookupAppLocalizations = (locale: AppLocale): AppLocalizations => {
-  if (isSupportedLanguage(locale.languageCode)) return catalogues[locale.languageCode];
+const supportedCode = (locale: AppLocale): AppLanguageCode => {
+  if (isSupportedLanguage(locale.languageCode)) return locale.languageCode;
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${localeName(locale)}". ` +
       'This is likely an issue with the localizations generation tool.',
   );
+};
+
+/** A language's catalogue, if it is at hand: on the web, English or one fetched before. */
+const atHand = (code: AppLanguageCode): AppLocalizations | undefined => {
+  const catalogue = catalogues[code];
+  return typeof catalogue === 'function' ? fetched[code] : catalogue;
+};
+
+export const isAppLocalizationsLoaded = (locale: AppLocale): boolean =>
+  atHand(supportedCode(locale)) !== undefined;
+
+/** Makes the catalogue of `locale` at hand: the app waits for it before showing its language. */
+export const loadAppLocalizations = async (locale: AppLocale): Promise<AppLocalizations> => {
+  const code = supportedCode(locale);
+  const catalogue = catalogues[code];
+  if (typeof catalogue !== 'function') return catalogue;
+  return (fetched[code] ??= await catalogue());
+};
+
+export const lookupAppLocalizations = (locale: AppLocale): AppLocalizations => {
+  const code = supportedCode(locale);
+  const catalogue = atHand(code);
+  if (catalogue === undefined) throw new Error(`The ${code} catalogue has not been loaded`);
+  return catalogue;
 };
 
 const localeName = (locale: AppLocale): string =>

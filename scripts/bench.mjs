@@ -6,7 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { fileURLToPath } from 'node:url';
 
-import { webBuild } from './bench/webBuild.mjs';
+import { referenceBuild, webBuild } from './bench/webBuild.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const { values } = parseArgs({ options: { out: { type: 'string' } } });
@@ -15,6 +15,7 @@ mkdirSync(out, { recursive: true });
 process.env.BENCH_OUT = out;
 // One build for all of them.
 process.env.BENCH_DIST = webBuild();
+process.env.BENCH_REFERENCE_DIST = referenceBuild();
 
 const dir = join(root, 'scripts', 'bench');
 const failed = [];

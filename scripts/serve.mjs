@@ -27,12 +27,13 @@ const hasFreshCopy = (path) => {
   return existsSync(copy) && statSync(copy).mtimeMs >= statSync(path).mtimeMs;
 };
 
-const encodingFor = (accepted = '', path) => {
-  if (/\bbr\b/.test(accepted) && hasFreshCopy(path)) return 'br';
+const encodingFor = (accepted = '', path, brotli) => {
+  if (brotli && /\bbr\b/.test(accepted) && hasFreshCopy(path)) return 'br';
   return /\bgzip\b/.test(accepted) ? 'gzip' : '';
 };
 
-export const startServer = ({ root, port = 0, host = '127.0.0.1' }) => {
+/** `brotli: false` sends gzip to every client, as a host without the Brotli copies would. */
+export const startServer = ({ root, port = 0, host = '127.0.0.1', brotli = true }) => {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -55,7 +56,7 @@ export const startServer = ({ root, port = 0, host = '127.0.0.1' }) => {
     let encoding = '';
     if (compressible.has(ext)) {
       headers.Vary = 'Accept-Encoding';
-      encoding = encodingFor(req.headers['accept-encoding'], path);
+      encoding = encodingFor(req.headers['accept-encoding'], path, brotli);
       if (encoding) headers['Content-Encoding'] = encoding;
     }
     res.writeHead(200, headers);

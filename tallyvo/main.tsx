@@ -1,12 +1,14 @@
 import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
 
 import { loadFonts } from '@/fonts/loadFonts';
+import { L10n } from '@/l10n/L10n';
 import { ProviderSupplier } from '@/providers/ProviderSupplier';
 import { FitnessHealthArmyBodyFatCalculatorScreen } from '@/screens/tools/FitnessHealthArmyBodyFatCalculatorScreen';
 import { LocalStorageService } from '@/services/singletons/LocalStorageService';
 import { AppWrapper } from '@/views/app/AppWrapper';
 import { removeHomeFrame } from '@/views/start-up/homeFrame';
 import { installPlatformStyles } from '@/views/start-up/installPlatformStyles';
+import { fallbackLanguageCode, loadAppLocalizations } from '@gen_l10n/AppLocalizations';
 
 const FONT_TIMEOUT_MS = 3000;
 
@@ -17,10 +19,26 @@ const fontsWithin = (ms: number): Promise<void> =>
     new Promise<void>((resolve) => setTimeout(resolve, ms)),
   ]);
 
-/** Settings and fonts first, so the first frame has the stored language and theme. */
+// On the web a language other than English is a script of its own; one that cannot be fetched
+// leaves the start in English rather than without a catalogue.
+const storedLanguage = async (): Promise<void> => {
+  const storage = LocalStorageService.instance;
+  await storage.initStorage();
+  try {
+    await loadAppLocalizations(L10n.resolve(storage.cachedLocale));
+  } catch (error: unknown) {
+    console.log(`language loading failed: ${String(error)}`);
+    storage.cachedLocale = L10n.resolve({ languageCode: fallbackLanguageCode });
+  }
+};
+
+/**
+ * Settings, the stored language's catalogue and fonts first, so the first frame has the stored
+ * language and theme.
+ */
 export const main = async (): Promise<void> => {
   installPlatformStyles();
-  await Promise.all([LocalStorageService.instance.initStorage(), fontsWithin(FONT_TIMEOUT_MS)]);
+  await Promise.all([storedLanguage(), fontsWithin(FONT_TIMEOUT_MS)]);
 };
 
 let started: Promise<void> | undefined;

@@ -3,27 +3,42 @@
 // reads it once the browser has laid the page out anyway, in time for that paint as the library's
 // effect was. What it does with the size is the library's: a card as high as the body lets the
 // body scroll (mobile browsers then hide their address bar), with mobile Chrome's viewport height
-// kept in --vh.
-import { useEffect, useState } from 'react';
+// kept in --vh. It compares the body with the card as laid out rather than with the stack's
+// layout, which starts as the window's and catches up a moment later (below 450 wide the app lays
+// out a scaled page): so the first reading is already right, and that catching up needs no second.
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { whenLaidOut } from '@core/whenLaidOut';
 
 const VIEWPORT_FIX_ID = '__react-navigation-stack-mobile-chrome-viewport-fix';
 
+type Size = { width: number; height: number };
+
 type CardContentProps = ViewProps & {
   enabled: boolean;
-  layout: { width: number; height: number };
+  layout: Size;
 };
 
 export const CardContent = ({ enabled, layout, style, ...rest }: CardContentProps) => {
   const [fill, setFill] = useState(false);
+  const content = useRef<View>(null);
+  // The card's size at the last reading, and what keeps the viewport fix up to date.
+  const read = useRef<Size | undefined>(undefined);
+  const stopFixing = useRef(() => {});
+  useEffect(() => () => stopFixing.current(), []);
   useEffect(() => {
-    let stopFixing = () => {};
-    const stopWaiting = whenLaidOut([document.body], () => {
+    const card = content.current;
+    if (!(card instanceof HTMLElement)) return;
+    if (read.current?.width === layout.width && read.current.height === layout.height) return;
+    return whenLaidOut([document.body, card], () => {
       const { clientWidth: width, clientHeight: height } = document.body;
+      const size = { width: card.offsetWidth, height: card.offsetHeight };
+      read.current = size;
       return () => {
-        if (height === layout.height && navigator.maxTouchPoints > 0) {
+        stopFixing.current();
+        stopFixing.current = () => {};
+        if (height === size.height && navigator.maxTouchPoints > 0) {
           const fix = document.getElementById(VIEWPORT_FIX_ID) ?? document.createElement('style');
           fix.id = VIEWPORT_FIX_ID;
           const update = () => {
@@ -32,21 +47,18 @@ export const CardContent = ({ enabled, layout, style, ...rest }: CardContentProp
           update();
           if (!document.head.contains(fix)) document.head.appendChild(fix);
           window.addEventListener('resize', update);
-          stopFixing = () => window.removeEventListener('resize', update);
+          stopFixing.current = () => window.removeEventListener('resize', update);
         } else {
           document.getElementById(VIEWPORT_FIX_ID)?.remove();
         }
-        setFill(width === layout.width && height === layout.height);
+        setFill(width === size.width && height === size.height);
       };
     });
-    return () => {
-      stopWaiting();
-      stopFixing();
-    };
   }, [layout.height, layout.width]);
   return (
     <View
       {...rest}
+      ref={content}
       pointerEvents="box-none"
       style={[enabled && fill ? styles.page : styles.card, style]}
     />

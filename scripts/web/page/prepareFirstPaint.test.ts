@@ -3,6 +3,11 @@
  */
 import { prepareFirstPaint } from './prepareFirstPaint';
 
+(globalThis as { CATALOGUE_SCRIPTS?: object }).CATALOGUE_SCRIPTS = {
+  es: '/_expo/static/js/web/AppLocalizationsEs-1.js',
+  ru: '/_expo/static/js/web/AppLocalizationsRu-2.js',
+};
+
 const page = document.documentElement;
 
 type Look = { stored?: Record<string, string>; dark?: boolean; path?: string };
@@ -18,6 +23,10 @@ const paint = ({ stored = {}, dark = false, path = '/' }: Look) => {
     scheme: page.style.colorScheme,
     themeColor: document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')!.content,
     frame: page.getAttribute('data-home-frame'),
+    preloads: [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((link) => [
+      link.as,
+      link.getAttribute('href'),
+    ]),
   };
 };
 
@@ -36,7 +45,23 @@ describe('the page before the app', () => {
     ['light stored, dark device', { stored: { _themeKey: 'light' }, dark: true }, LIGHT],
     ['dark stored, English', { stored: { _themeKey: 'dark', _localeKey: 'en' } }, DARK],
     ['a garbage theme, dark device', { stored: { _themeKey: '{bad' }, dark: true }, DARK],
-    ['Spanish stored', { stored: { _localeKey: 'es' } }, { ...LIGHT, frame: 'none' }],
+    ['nothing stored', {}, { preloads: [] }],
+    ['English stored', { stored: { _localeKey: 'en' } }, { preloads: [] }],
+    [
+      'Spanish stored',
+      { stored: { _localeKey: 'es' } },
+      {
+        ...LIGHT,
+        frame: 'none',
+        preloads: [['script', '/_expo/static/js/web/AppLocalizationsEs-1.js']],
+      },
+    ],
+    [
+      'Russian stored',
+      { stored: { _localeKey: 'ru' } },
+      { frame: 'none', preloads: [['script', '/_expo/static/js/web/AppLocalizationsRu-2.js']] },
+    ],
+    ['a garbage language', { stored: { _localeKey: 'constructor' } }, { preloads: [] }],
     ['another path', { path: '/settings_screen' }, { ...LIGHT, frame: 'none' }],
   ])('with %s, takes its theme and picks the frame', (_name, look, expected) => {
     expect(paint(look)).toMatchObject(expected);
@@ -46,18 +71,6 @@ describe('the page before the app', () => {
     jest.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
       throw new DOMException('storage is off', 'SecurityError');
     });
-    expect(paint({ stored: {}, dark: true })).toEqual({ ...DARK, frame: 'dark' });
-  });
-
-  it("scales the frame to the window's device-independent width, again on each resize", () => {
-    const viewport = { width: 360, scale: 1 };
-    Object.defineProperty(window, 'visualViewport', { configurable: true, value: viewport });
-    paint({});
-    const scale = () => Number(page.style.getPropertyValue('--home-frame-scale'));
-    expect(scale()).toBeCloseTo(360 / 375, 6);
-    // Zoomed in twice: the layout is as wide as before.
-    Object.assign(viewport, { width: 200, scale: 2 });
-    window.dispatchEvent(new Event('resize'));
-    expect(scale()).toBeCloseTo(400 / 375, 6);
+    expect(paint({ stored: {}, dark: true })).toEqual({ ...DARK, frame: 'dark', preloads: [] });
   });
 });

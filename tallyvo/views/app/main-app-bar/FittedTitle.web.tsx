@@ -5,6 +5,12 @@ import { layoutSize, titleScale, TITLE_STYLES } from '@/views/app/main-app-bar/a
 import { useFirstLayout } from '@/views/app/main-app-bar/useFirstLayout';
 import { useTVYTheme } from 'tallyvo_ui';
 
+type Size = { width: number; height: number };
+
+// onLayout first reports what the first measurement read: keeping the state as it is then spares
+// the app a render and a restyle after its first commit.
+const same = (a: Size, b: Size) => a.width === b.width && a.height === b.height;
+
 /**
  * The web's title, scaled uniformly to its box: as high as the box, or narrower when it is long.
  * iOS and Android draw it at the fitted font size instead (`FittedTitle.tsx`).
@@ -12,12 +18,13 @@ import { useTVYTheme } from 'tallyvo_ui';
 export const FittedTitle = ({ title, fontSize }: { title: string; fontSize: number }) => {
   const theme = useTVYTheme();
   const [boxWidth, setBoxWidth] = useState(0);
-  const [natural, setNatural] = useState({ width: 0, height: 0 });
+  const [natural, setNatural] = useState<Size>({ width: 0, height: 0 });
+  const measured = (size: Size) => setNatural((last) => (same(last, size) ? last : size));
   const box = useRef<View>(null);
   const text = useRef<Text>(null);
   useFirstLayout([box, text], ([boxSize, textSize]) => {
     setBoxWidth(boxSize.width);
-    setNatural(textSize);
+    measured(textSize);
   });
   const scale = titleScale(natural, boxWidth);
   // The scale is a transform, so it does not feed back into the measured natural size.
@@ -29,7 +36,7 @@ export const FittedTitle = ({ title, fontSize }: { title: string; fontSize: numb
           ref={text}
           role="heading"
           testID="app-bar-title"
-          onLayout={(e) => setNatural(layoutSize(e))}
+          onLayout={(e) => measured(layoutSize(e))}
           style={[theme.text.titleLarge, { fontSize }, styles.text, fitted]}
         >
           {`${title} `}
