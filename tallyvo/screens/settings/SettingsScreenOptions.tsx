@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { L10n } from '@/l10n/L10n';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { useProviders } from '@/providers/useProviders';
 import { useBreakpoints } from '@/views/app/useBreakpoints';
+import { loadAppLocalizations } from '@gen_l10n/AppLocalizations';
 import { createTVYStyles, TVYDropdown } from 'tallyvo_ui';
 
 const languageLabels = L10n.languageOptions.map((o) => o.label);
@@ -18,6 +19,12 @@ export const SettingsScreenOptions = () => {
   const [_selectedLabel, setSelectedLabel] = useState(() =>
     L10n.getLocaleLabelByLocale(appLocaleProvider.locale),
   );
+
+  // On the web the other languages are scripts of their own: fetched while the list is on
+  // screen, a pick shows at once. One that fails is fetched again when picked.
+  useEffect(() => {
+    for (const locale of L10n.all) loadAppLocalizations(locale).catch(() => undefined);
+  }, []);
 
   const _onChanged = (label: string) => {
     console.log(label);
