@@ -1,16 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-
-// On the web each of these screens is its own script, fetched when first shown, so the home
-// screen's first load carries none of them.
-const onDemand = (load: () => Promise<ComponentType>): ComponentType => {
-  const Screen = lazy(async () => ({ default: await load() }));
-  const OnDemand = () => (
-    <Suspense fallback={null}>
-      <Screen />
-    </Suspense>
-  );
-  return OnDemand;
-};
+import { onDemand } from '@/screens/onDemand.web';
 
 export const InfoScreen = onDemand(
   async () => (await import('@/screens/info/InfoScreen')).InfoScreen,
