@@ -1,6 +1,5 @@
-import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
-  AccessibilityInfo,
   BackHandler,
   DeviceEventEmitter,
   Platform,
@@ -12,7 +11,7 @@ import {
 import { KeyboardController } from 'react-native-keyboard-controller';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderInTheme } from '../../../testing/kitTesting';
+import { recordScreenReaderFocus, renderInTheme } from '../../../testing/kitTesting';
 import { performAccessibilityEscape } from '../../../testing/nativeViews';
 import { TVYTextsContext } from '../../shared/TVYTexts';
 
@@ -92,26 +91,6 @@ const languageDropdown = (initialValue?: string) => (
     height={38}
   />
 );
-
-/**
- * Where each screen reader focus goes, and whether the screen reader could reach that view at the
- * moment it was sent, read from the tree as then committed.
- */
-const recordFocus = () => {
-  const sent: { to: unknown; isReachable: boolean }[] = [];
-  jest
-    .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
-    .mockClear()
-    .mockImplementation((view, event) => {
-      const node = screen.UNSAFE_root.findAll((at) => at.instance === view)[0];
-      const { props } = view as unknown as { props: Record<string, unknown> };
-      sent.push({
-        to: event === 'focus' ? (props.accessibilityLabel ?? props.role) : event,
-        isReachable: node !== undefined && !isHiddenFromAccessibility(node),
-      });
-    });
-  return sent;
-};
 
 /** The keyboard is up until the returned function lets the dismissal it was asked for finish. */
 const keyboardUp = () => {
@@ -195,7 +174,7 @@ describe('TVYDropdownMenu', () => {
   ])(
     'gives the screen reader %s once placed, then the trigger back once the page shows again',
     (_name, initial, entry) => {
-      const sent = recordFocus();
+      const sent = recordScreenReaderFocus();
       renderInTheme(languageDropdown(initial));
       fireEvent.press(screen.getByRole('combobox'));
       expect(sent).toEqual([]);
@@ -236,7 +215,7 @@ describe('TVYDropdownMenu', () => {
 
   it('opened and closed twenty times, keyboard up or not, leaves no menu and nothing hidden', async () => {
     const keyboard = keyboardUp();
-    const sent = recordFocus();
+    const sent = recordScreenReaderFocus();
     renderInTheme(languageDropdown('English'));
     const closings = [
       () => fireEvent.press(screen.getByTestId('tvy-menu-backdrop')),

@@ -10,10 +10,13 @@ import {
   type MeasureName,
 } from '@/services/history/historyEntry';
 import { armyStandardFor } from '@/views/tools/fitness-health/army-shared/armyStandard';
-import { CM_PER_INCH, KG_PER_POUND } from '@/views/tools/fitness-health/army-shared/armyUnits';
+import { INCHES_PER_CM, POUNDS_PER_KG } from '@/views/tools/fitness-health/army-shared/armyUnits';
 import {
   decimalText,
+  nearestWhole,
   parseFieldFraction,
+  TEN,
+  times,
   type Fraction,
 } from '@/views/tools/fitness-health/army-shared/fieldNumber';
 
@@ -30,14 +33,9 @@ const COLUMNS = HISTORY_CSV_HEADER.split(',');
 // Entries hold dot-decimal texts only, which are fractions.
 const fractionOf = (text: string): Fraction => parseFieldFraction(text) as Fraction;
 
-const inverse = ({ numerator, denominator }: Fraction): Fraction => ({
-  numerator: denominator,
-  denominator: numerator,
-});
-
 const TO_IMPERIAL: Readonly<Record<'cm' | 'kg', Fraction>> = {
-  cm: inverse(fractionOf(String(CM_PER_INCH))),
-  kg: inverse(fractionOf(String(KG_PER_POUND))),
+  cm: INCHES_PER_CM,
+  kg: POUNDS_PER_KG,
 };
 
 const decimalsOf = ({ numerator, denominator }: Fraction): string =>
@@ -46,23 +44,11 @@ const decimalsOf = ({ numerator, denominator }: Fraction): string =>
 /** A dot-decimal text as the export writes it: "016.50" is "16.5". */
 const decimalCell = (text: string): string => decimalsOf(fractionOf(text));
 
-// Values are never negative, so halves away from zero round up.
-const tenthsOf = ({ numerator, denominator }: Fraction): bigint =>
-  (20n * numerator + denominator) / (2n * denominator);
-
 /** In inches or pounds; a metric value converted exactly, then rounded to 0.1. */
 const imperialCell = ({ value, unit }: HistoryValue<string>): string => {
   if (unit !== 'cm' && unit !== 'kg') return decimalCell(value);
-  const exact = fractionOf(value);
-  const factor = TO_IMPERIAL[unit];
-  return decimalText(
-    tenthsOf({
-      numerator: exact.numerator * factor.numerator,
-      denominator: exact.denominator * factor.denominator,
-    }),
-    1,
-    '.',
-  );
+  const tenths = nearestWhole(times(times(fractionOf(value), TO_IMPERIAL[unit]), TEN));
+  return decimalText(tenths, 1, '.');
 };
 
 /**

@@ -8,12 +8,17 @@ import {
   type CalculateResult,
 } from '@/views/tools/fitness-health/army-body-fat-calculator/bodyFat';
 import type { ArmyStandardToMeet } from '@/views/tools/fitness-health/army-shared/armyStandard';
-import { convertText } from '@/views/tools/fitness-health/army-shared/armyUnits';
+import {
+  convertText,
+  INCHES_PER_CM,
+  POUNDS_PER_KG,
+} from '@/views/tools/fitness-health/army-shared/armyUnits';
 import {
   decimalText,
   isBetween,
   nearestWhole,
   parseFieldFraction,
+  TEN,
   times,
   type Fraction,
 } from '@/views/tools/fitness-health/army-shared/fieldNumber';
@@ -61,14 +66,14 @@ const MEASURES: Record<AppUnits, UnitsMeasures> = {
   metric: {
     abdomen: {
       field: 'abdomenCm',
-      toImperial: { numerator: 100n, denominator: 254n },
+      toImperial: INCHES_PER_CM,
       lowestTenths: 508n,
       highestTenths: BigInt(LONGEST_TENTHS.metric),
       unit: 'cm',
     },
     weight: {
       field: 'weightKg',
-      toImperial: { numerator: 100_000_000n, denominator: 45_359_237n },
+      toImperial: POUNDS_PER_KG,
       lowestTenths: 227n,
       highestTenths: 3175n,
       unit: 'kg',
@@ -85,8 +90,6 @@ const COEFFICIENTS: Record<
   Male: { constant: -26_970n, weight: -120n, abdomen: 1990n },
   Female: { constant: -9150n, weight: -15n, abdomen: 1270n },
 };
-
-const TEN: Fraction = { numerator: 10n, denominator: 1n };
 
 const isPlausible = (value: Fraction, { lowestTenths, highestTenths }: Measure<string>): boolean =>
   isBetween(times(value, TEN), lowestTenths, highestTenths);

@@ -1,7 +1,10 @@
-import { decimalText, parseFieldNumber } from './fieldNumber';
+import { decimalText, parseFieldNumber, type Fraction } from './fieldNumber';
 
 export const CM_PER_INCH = 2.54;
 export const KG_PER_POUND = 0.45359237;
+/** The same factors the other way round, exactly. */
+export const INCHES_PER_CM: Fraction = { numerator: 100n, denominator: 254n };
+export const POUNDS_PER_KG: Fraction = { numerator: 100_000_000n, denominator: 45_359_237n };
 const INCHES_PER_FOOT = 12;
 
 // A converted text keeps the separator its source was typed with.

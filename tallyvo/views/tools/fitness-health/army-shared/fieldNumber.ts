@@ -19,6 +19,9 @@ export const parseFieldFraction = (text: string): Fraction | undefined => {
   };
 };
 
+/** Tenths of a value are its product with ten. */
+export const TEN: Fraction = { numerator: 10n, denominator: 1n };
+
 export const times = (a: Fraction, b: Fraction): Fraction => ({
   numerator: a.numerator * b.numerator,
   denominator: a.denominator * b.denominator,

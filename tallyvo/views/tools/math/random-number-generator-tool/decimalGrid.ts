@@ -1,4 +1,4 @@
-const TWO_53 = 2 ** 53;
+import { TWO_53 } from './randomWords';
 
 /** The numbers k for which k / 10^decimals is a candidate: first, first + 1, … first + size − 1. */
 export type ScaledRange = { first: number; size: number };

@@ -4,9 +4,8 @@ import { drawBigGrid } from './drawBigGrid';
 import { orderBig, orderKeys, type DrawOrder } from './drawOrder';
 import { bigLines, scaledLines } from './numberLines';
 import { numberText } from './numberText';
+import { TWO_53 } from './randomWords';
 import { RandomWords, wordsPerDraw, type RandomSource } from './randomWords';
-
-const TWO_53 = 2 ** 53;
 
 /**
  * `count` numbers with `decimals` digits between the finite limits `lower` and `upper`, one a line,

@@ -3,7 +3,7 @@ export type RandomSource = { fill(words: Uint32Array): void };
 
 const TWO_26 = 2 ** 26;
 const TWO_32 = 2 ** 32;
-const TWO_53 = 2 ** 53;
+export const TWO_53 = 2 ** 53;
 const MAX_BUFFER_WORDS = 2 ** 18;
 
 /** Hands out the words of one source, fetched in bulk: one fill covers a whole press. */
