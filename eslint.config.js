@@ -30,7 +30,7 @@ module.exports = defineConfig([
         {
           groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
           pathGroups: [
-            { pattern: 'tallyvo_ui', group: 'internal' },
+            { pattern: 'tallyvo_ui{,/*}', group: 'internal' },
             { pattern: '@/**', group: 'internal' },
             { pattern: '@core/**', group: 'internal' },
             { pattern: '@gen_l10n/**', group: 'internal' },

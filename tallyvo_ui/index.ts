@@ -1,3 +1,6 @@
+// The kit's main entry. A control that only screens loaded later use is an entry of its own
+// (package.json "exports"): Metro keeps in the web's first script every module this file
+// re-exports that any chunk imports, and every module two chunks share.
 export {
   TVYFixedColors,
   TVYThemeContext,
@@ -46,12 +49,6 @@ export {
   type TVYSelectRadiobuttonModel,
   type TVYSelectRadiobuttonProps,
 } from './src/views/radiobutton/TVYSelectRadiobutton';
-export { TVYSwitch, type TVYSwitchProps } from './src/views/switches/TVYSwitch';
-export {
-  TVYHorizontalPurpleThemeSelector,
-  type TVYHorizontalPurpleSelectorModel,
-  type TVYHorizontalPurpleThemeSelectorProps,
-} from './src/views/selectors/TVYHorizontalPurpleThemeSelector';
 export { TVYDigitsOnlyFormatter, type TVYInputFormatter } from './src/views/inputs/inputFormatters';
 export { TVYFocus } from './src/views/inputs/TVYFocus';
 export { TVYInput, type TVYInputProps } from './src/views/inputs/TVYInput';
@@ -64,4 +61,3 @@ export {
   type TVYIconDropdownProps,
 } from './src/views/dropdowns/TVYIconDropdown';
 export { TVYOverlayHost } from './src/views/dropdowns/TVYOverlayHost';
-export { TVYConfirmDialog, type TVYConfirmDialogProps } from './src/views/dialogs/TVYConfirmDialog';

@@ -6,6 +6,7 @@ const path = require('node:path');
 const standIns = {
   '@react-navigation/core/lib/module/getPathFromState.js': 'web/pathParsers.ts',
   '@react-navigation/core/lib/module/getStateFromPath.js': 'web/pathParsers.ts',
+  '@react-navigation/core/lib/module/StaticNavigation.js': 'web/staticNavigation.ts',
   '@react-navigation/core/lib/module/validatePathConfig.js': 'web/pathParsers.ts',
   '@react-navigation/elements/lib/module/useFrameSize.js': 'web/frameSize.tsx',
   '@react-navigation/stack/lib/module/views/Header/HeaderContainer.js':

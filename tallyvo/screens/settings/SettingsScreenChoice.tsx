@@ -1,12 +1,10 @@
 import { Text, View } from 'react-native';
 
+import { createTVYStyles, TVY_MAX_FONT_SCALE, useTVYTheme } from 'tallyvo_ui';
 import {
-  createTVYStyles,
-  TVY_MAX_FONT_SCALE,
   TVYHorizontalPurpleThemeSelector,
-  useTVYTheme,
   type TVYHorizontalPurpleSelectorModel,
-} from 'tallyvo_ui';
+} from 'tallyvo_ui/TVYHorizontalPurpleThemeSelector';
 
 type SettingsScreenChoiceProps<Value extends string> = {
   title: string;

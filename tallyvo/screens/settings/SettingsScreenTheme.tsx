@@ -6,7 +6,7 @@ import AutoIcon from '@assets/icons/auto.svg';
 import LightIcon from '@assets/icons/light.svg';
 import MoonIcon from '@assets/icons/moon.svg';
 import type { AppLocalizations } from '@gen_l10n/AppLocalizations';
-import type { TVYHorizontalPurpleSelectorModel } from 'tallyvo_ui';
+import type { TVYHorizontalPurpleSelectorModel } from 'tallyvo_ui/TVYHorizontalPurpleThemeSelector';
 
 const themeChoices = (messages: AppLocalizations): TVYHorizontalPurpleSelectorModel[] => [
   { label: messages.light, icon: LightIcon, value: 'light' },

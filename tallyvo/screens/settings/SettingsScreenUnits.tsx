@@ -6,7 +6,7 @@ import type { AppUnits } from '@/services/settingsMapping';
 import ImperialIcon from '@assets/icons/globe_americas.svg';
 import MetricIcon from '@assets/icons/globe_europe_africa.svg';
 import type { AppLocalizations } from '@gen_l10n/AppLocalizations';
-import type { TVYHorizontalPurpleSelectorModel } from 'tallyvo_ui';
+import type { TVYHorizontalPurpleSelectorModel } from 'tallyvo_ui/TVYHorizontalPurpleThemeSelector';
 
 const unitsChoices = (messages: AppLocalizations): TVYHorizontalPurpleSelectorModel<AppUnits>[] => [
   { label: messages.imperial, icon: ImperialIcon, value: 'imperial' },

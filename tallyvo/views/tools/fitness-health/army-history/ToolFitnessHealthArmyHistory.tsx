@@ -15,12 +15,12 @@ import {
   TVY_MAX_FONT_SCALE,
   TVYButton,
   TVYCard,
-  TVYConfirmDialog,
   TVYDivider,
   TVYIconButton,
   TVYTextButton,
   useTVYTheme,
 } from 'tallyvo_ui';
+import { TVYConfirmDialog } from 'tallyvo_ui/TVYConfirmDialog';
 
 import { BodyFatChart } from './BodyFatChart';
 import { HISTORY_CSV_FILE_NAME, historyCsv, historyCsvRow, readHistoryCsv } from './historyCsv';

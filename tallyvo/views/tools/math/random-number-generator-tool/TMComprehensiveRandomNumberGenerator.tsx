@@ -6,9 +6,9 @@ import {
   createTVYStyles,
   TVYDropdown,
   TVYSelectRadiobutton,
-  TVYSwitch,
   type TVYSelectRadiobuttonModel,
 } from 'tallyvo_ui';
+import { TVYSwitch } from 'tallyvo_ui/TVYSwitch';
 
 import type { DrawOrder } from './drawOrder';
 import type { ResultType } from './generatePress';
