@@ -8,7 +8,7 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 // turn between them. Each step is a module of ours: a require takes every export of what it
 // names, and a library required whole would keep in the bundle all the parts the app never imports.
 const steps = [
-  // react-native-web's views, Animated and the UI kit, whose style sheets are compiled as they load
+  // react-native-web's views and the UI kit, whose style sheets are compiled as they load
   () => require('@/views/app/AppToastWrapper'),
   // then the navigation and the rest of the app's frame
   () => require('@/views/app/AppWrapper'),

@@ -12,6 +12,7 @@ export {
   type TVYTheme,
   type TVYThemeMode,
 } from './src/shared/TVYAppThemes';
+export { TVYFadingView } from './src/shared/TVYFadingView';
 export { TVYFocusRings } from './src/shared/TVYFocusRings';
 export {
   createTVYStyles,

@@ -1,4 +1,4 @@
-import { onDemand } from '@/screens/onDemand.web';
+import { onDemand } from '@core/onDemand.web';
 
 export const InfoScreen = onDemand(
   async () => (await import('@/screens/info/InfoScreen')).InfoScreen,

@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,9 +14,9 @@ import { ForcedNavigationService } from '@/services/singletons/ForcedNavigationS
 import { ResultLiveRegion } from '@/views/accessibility/ResultLiveRegion';
 import { usePageLanguage } from '@/views/accessibility/usePageLanguage';
 import { AppToastWrapper } from '@/views/app/AppToastWrapper';
-import { EdgeSwipeBack } from '@/views/app/EdgeSwipeBack';
 import { GestureRoot } from '@/views/app/GestureRoot';
 import { ResponsiveLayer } from '@/views/app/ResponsiveLayer';
+import { AppStack } from '@/views/app/stack/appStack';
 import { appearanceOf } from '@/views/app/systemBarColors';
 import { SystemBars } from '@/views/app/SystemBars';
 import { useThemeChangeAnimation } from '@/views/app/useThemeChangeAnimation';
@@ -37,7 +36,6 @@ import {
 
 const APP_TITLE = 'Tallyvo ';
 
-const Stack = createStackNavigator();
 const navigatorKey = ForcedNavigationService.instance.navigatorKey;
 
 const LanguageSelection = ({ children }: { children: ReactNode }) => {
@@ -92,30 +90,24 @@ const Navigator = ({ home, theme }: { home: ComponentType; theme: TVYTheme }) =>
     // Ready once its first page is rendered: the splash gives way after that page's frame.
     onReady={hideSplashAfterFrame}
   >
-    <Stack.Navigator
+    <AppStack.Navigator
       initialRouteName={HOME_ROUTE}
-      screenLayout={({ children, navigation }) =>
-        navigation.canGoBack() ? (
-          <EdgeSwipeBack onBack={navigation.goBack}>{children}</EdgeSwipeBack>
-        ) : (
-          children
-        )
-      }
       screenOptions={{
         headerShown: false,
-        ...TransitionPresets.SlideFromRightIOS,
-        gestureEnabled: true,
-        gestureDirection: 'horizontal',
         // A page as high as the window, so the content below the app bar scrolls on its own.
         cardStyle: { flex: 1, backgroundColor: theme.colors.canvas },
       }}
     >
-      <Stack.Screen name={HOME_ROUTE} component={home} />
+      <AppStack.Screen name={HOME_ROUTE} component={home} />
       {RouteGenerator.routeTable.map(({ name }) => (
-        <Stack.Screen key={name} name={name} component={RouteGenerator.generateRoute({ name })} />
+        <AppStack.Screen
+          key={name}
+          name={name}
+          component={RouteGenerator.generateRoute({ name })}
+        />
       ))}
-      <Stack.Screen name={FALLBACK_ROUTE} component={RouteGenerator._defaultRouteHandler()} />
-    </Stack.Navigator>
+      <AppStack.Screen name={FALLBACK_ROUTE} component={RouteGenerator._defaultRouteHandler()} />
+    </AppStack.Navigator>
   </NavigationContainer>
 );
 

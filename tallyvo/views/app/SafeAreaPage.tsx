@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTVYFadingColor } from 'tallyvo_ui';
+import { TVYFadingView, useTVYFadingColor } from 'tallyvo_ui';
 
 /** A full page kept clear of the status bar, notches and the system navigation. */
 export const SafeAreaPage = ({ children }: { children: ReactNode }) => {
   const insets = useSafeAreaInsets();
   const backgroundColor = useTVYFadingColor((c) => c.canvas);
   return (
-    <Animated.View
+    <TVYFadingView
       style={[
         styles.page,
         {
@@ -22,7 +22,7 @@ export const SafeAreaPage = ({ children }: { children: ReactNode }) => {
       ]}
     >
       {children}
-    </Animated.View>
+    </TVYFadingView>
   );
 };
 

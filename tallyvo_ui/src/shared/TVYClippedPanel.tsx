@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type Animated, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TVYFadingView } from './TVYFadingView';
 
 type Corners = Pick<
   ViewStyle,
@@ -19,9 +21,9 @@ export const TVYClippedPanel = ({
   style: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   children: ReactNode;
 }) => (
-  <Animated.View style={[corners, style]}>
+  <TVYFadingView style={[corners, style]}>
     <View style={[corners, styles.clip]}>{children}</View>
-  </Animated.View>
+  </TVYFadingView>
 );
 
 const styles = StyleSheet.create({

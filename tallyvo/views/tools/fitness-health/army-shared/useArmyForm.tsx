@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { useAppUnits } from '@/providers/useAppUnits';
 import type { AppUnits } from '@/services/settingsMapping';
 import { announceResult } from '@/views/accessibility/ResultLiveRegion';
+import { firstResultShown } from '@/views/start-up/afterFirstResult';
 import type { CalculateResult } from '@/views/tools/fitness-health/army-body-fat-calculator/bodyFat';
 import type { Gender } from '@/views/tools/fitness-health/army-shared/gender';
 import type { ToolResults } from '@/views/tools/ToolResults';
@@ -38,7 +39,10 @@ const FIRST_CALCULATION_DELAY_MS = 1000;
 
 /** Calculates once, a second after the first frame; the cleanup stops it if the form goes first. */
 const _prepopulateCalculator = (onCalculate: RefObject<() => void>) => {
-  const timer = setTimeout(() => onCalculate.current(), FIRST_CALCULATION_DELAY_MS);
+  const timer = setTimeout(() => {
+    onCalculate.current();
+    firstResultShown();
+  }, FIRST_CALCULATION_DELAY_MS);
   return () => clearTimeout(timer);
 };
 

@@ -40,4 +40,16 @@ describe('onDemand', () => {
     expect(screen.getByText('the page')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('shows a preloaded view in its first render, with the props it is given', async () => {
+    const Greeting = ({ name }: { name: string }) => <Text>hello {name}</Text>;
+    const load = jest.fn(async () => Greeting);
+    const View = onDemand(load);
+    View.preload();
+    await act(async () => undefined);
+    render(<View name="you" />);
+    expect(screen.getByText('hello you')).toBeTruthy();
+    View.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,0 +1,1 @@
+export { Toast as AppToast } from './Toast';
