@@ -8,8 +8,11 @@ import * as pageScripts from './pageScripts.mjs';
 import * as precompress from './precompress.mjs';
 import * as prerender from './prerender.mjs';
 import * as serviceWorker from './serviceWorker.mjs';
+import * as sharedModules from './sharedModules.mjs';
 
 const steps = [
+  // Before the page's scripts are joined: the shared ones are not the page's any more.
+  sharedModules,
   joinScripts,
   compileHints,
   prerender,
