@@ -55,7 +55,6 @@ export { TVYFocus } from './src/views/inputs/TVYFocus';
 export { TVYInput, type TVYInputProps } from './src/views/inputs/TVYInput';
 export { TVYInputController } from './src/views/inputs/TVYInputController';
 export type { TVYKeyboardType } from './src/views/inputs/TVYKeyboardType';
-export { TVYDropdown, type TVYDropdownProps } from './src/views/dropdowns/TVYDropdown';
 export {
   TVYIconDropdown,
   type TVYIconDropdownModel,

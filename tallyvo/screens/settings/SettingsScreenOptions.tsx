@@ -6,7 +6,8 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { useProviders } from '@/providers/useProviders';
 import { useBreakpoints } from '@/views/app/useBreakpoints';
 import { loadAppLocalizations } from '@gen_l10n/AppLocalizations';
-import { createTVYStyles, TVYDropdown } from 'tallyvo_ui';
+import { createTVYStyles } from 'tallyvo_ui';
+import { TVYDropdown } from 'tallyvo_ui/TVYDropdown';
 
 const languageLabels = L10n.languageOptions.map((o) => o.label);
 

@@ -1,5 +1,5 @@
 import { useId, useRef, useState } from 'react';
-import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import ChevronDownIcon from '../../../assets/icons/chevron-down.svg';
 import { touchSlop } from '../../shared/touchTarget';
@@ -9,6 +9,7 @@ import { TVYShadows } from '../../shared/TVYShadows';
 import { useTVYWebAttributes } from '../../shared/webAttributes';
 import { widthStyle } from '../../shared/widthStyle';
 
+import { dropdownTextStyle } from './dropdownText';
 import type { TVYOffset } from './menuGeometry';
 import { openKeys } from './openKeys';
 import { TVYDropdownMenu, TVYMenuItem } from './TVYDropdownMenu';
@@ -26,8 +27,6 @@ export type TVYDropdownProps = {
 };
 
 const underTheButton: TVYOffset = { x: 0, y: 0 };
-
-export const dropdownTextStyle = (theme: TVYTheme): TextStyle => theme.text.titleMedium;
 
 const buttonBox = (theme: TVYTheme): ViewStyle => ({
   backgroundColor: theme.colors.card,

@@ -4,8 +4,8 @@ import { Pressable, Text, View, type Insets } from 'react-native';
 import { useTVYTheme } from '../../shared/TVYAppThemes';
 import { createTVYStyles, TVY_MAX_FONT_SCALE, useTVYScale } from '../../shared/TVYScale';
 
+import { dropdownTextStyle } from './dropdownText';
 import type { TVYOffset } from './menuGeometry';
-import { dropdownTextStyle } from './TVYDropdown';
 import { TVYDropdownMenu, TVYMenuItem } from './TVYDropdownMenu';
 
 export type TVYIconDropdownModel = { icon: ReactNode; title: string; onTap: () => void };

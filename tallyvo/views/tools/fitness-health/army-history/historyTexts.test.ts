@@ -1,4 +1,5 @@
-import { localIsoTime, type HistoryEntry } from '@/services/history/historyEntry';
+import type { HistoryEntry } from '@/services/history/historyEntry';
+import { localIsoTime } from '@/services/history/isoTime';
 import type { AppLanguageCode } from '@gen_l10n/AppLocalizations';
 
 import { historyTexts } from './historyTexts';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { localIsoTime } from '@/services/history/historyEntry';
 import type { HistoryAddOutcome } from '@/services/history/HistoryStore';
+import { localIsoTime } from '@/services/history/isoTime';
 import { useUIHelpers } from '@/utils/UIHelpers';
 import type { HistoryDraft } from '@/views/tools/fitness-health/army-shared/historyDraft';
 import SaveIcon from '@assets/icons/bookmark.svg';

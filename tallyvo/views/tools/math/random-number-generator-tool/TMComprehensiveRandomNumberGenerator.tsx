@@ -2,12 +2,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { setTexts, useInputControllers } from '@/views/tools/useInputControllers';
-import {
-  createTVYStyles,
-  TVYDropdown,
-  TVYSelectRadiobutton,
-  type TVYSelectRadiobuttonModel,
-} from 'tallyvo_ui';
+import { createTVYStyles, TVYSelectRadiobutton, type TVYSelectRadiobuttonModel } from 'tallyvo_ui';
+import { TVYDropdown } from 'tallyvo_ui/TVYDropdown';
 import { TVYSwitch } from 'tallyvo_ui/TVYSwitch';
 
 import type { DrawOrder } from './drawOrder';
