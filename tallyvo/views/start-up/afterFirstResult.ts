@@ -8,9 +8,14 @@ export const afterFirstResult = (then: () => void) => {
   else waiting.push(then);
 };
 
-/** The first result is on the page: what waited for it runs after that frame. */
+/**
+ * The first result has been published: what waited for it runs once it is drawn (after React's
+ * commit, the frame that paints it), so it does not compete with the page's largest paint.
+ */
 export const firstResultShown = () => {
   if (isShown) return;
   isShown = true;
-  requestAnimationFrame(() => setTimeout(() => waiting.splice(0).forEach((then) => then())));
+  setTimeout(() =>
+    requestAnimationFrame(() => setTimeout(() => waiting.splice(0).forEach((then) => then()))),
+  );
 };
