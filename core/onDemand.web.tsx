@@ -1,30 +1,23 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { loadOnce } from './loadOnce';
+
 // On the web a view that the home screen's first load does without (a screen, the toast) is a
-// script of its own, fetched when first shown or when preloaded. Not React.lazy: a Suspense
-// boundary that has shown its fallback holds the view back for React's 300 ms reveal throttle
-// once the script is in.
+// script of its own, fetched when first shown or when preloaded, and again the next time it is
+// shown after a failure. Not React.lazy: a Suspense boundary that has shown its fallback holds the
+// view back for React's 300 ms reveal throttle once the script is in.
 export const onDemand = <Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> & { preload: () => void } => {
-  let loaded: ComponentType<Props> | undefined;
-  let loading: Promise<ComponentType<Props>> | undefined;
-  const fetchView = () =>
-    (loading ??= load().then(
-      (view) => (loaded = view),
-      (error: unknown) => {
-        // Fetched again the next time the view is shown.
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const view = loadOnce(load);
   const OnDemand = (props: Props) => {
-    const [View, setView] = useState(() => loaded);
+    const [View, setView] = useState(view.loaded);
     useEffect(() => {
       if (View) return;
       let isMounted = true;
-      fetchView()
-        .then((view) => isMounted && setView(() => view))
+      view
+        .load()
+        .then((loaded) => isMounted && setView(() => loaded))
         .catch(() => undefined);
       return () => {
         isMounted = false;
@@ -32,5 +25,5 @@ export const onDemand = <Props extends object>(
     }, [View]);
     return View ? <View {...props} /> : null;
   };
-  return Object.assign(OnDemand, { preload: () => void fetchView().catch(() => undefined) });
+  return Object.assign(OnDemand, { preload: () => void view.load().catch(() => undefined) });
 };

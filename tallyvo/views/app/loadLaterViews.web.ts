@@ -1,21 +1,12 @@
 import { afterFirstResult } from '@/views/start-up/afterFirstResult';
+import { loadOnce } from '@core/loadOnce';
 
-import type * as LaterViews from './laterViews.web';
-
-let loaded: typeof LaterViews | undefined;
-let loading: Promise<typeof LaterViews> | undefined;
+const views = loadOnce(() => import('./laterViews.web'));
 
 /** The later views, once their script is in. */
-export const laterViews = () => loaded;
+export const laterViews = views.loaded;
 
 /** Fetches the later views' script, once; after a failure, again at the next call. */
-export const loadLaterViews = (): Promise<typeof LaterViews> =>
-  (loading ??= import('./laterViews.web').then(
-    (views) => (loaded = views),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  ));
+export const loadLaterViews = views.load;
 
 afterFirstResult(() => void loadLaterViews().catch(() => undefined));
