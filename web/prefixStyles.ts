@@ -1,6 +1,6 @@
 // react-native-web writes each style rule through inline-style-prefixer. Its plugins (cross-fade,
 // image-set, logical properties, sticky, fill-available, transition lists) and their helpers answer
-// engines long gone and weigh about 3 KB gzip in the first script; what WebKit still asks for is a
+// engines long gone and weigh about 2.5 KB gzip in the first script; what WebKit still asks for is a
 // -webkit- copy of a few properties, which this adds as the prefixer does. The Moz and ms copies
 // are left out with them.
 const WEBKIT = new Set([
