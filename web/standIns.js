@@ -17,6 +17,7 @@ const standIns = {
   'color/index.js': 'web/color.ts',
   'react-native-safe-area-context/lib/module/NativeSafeAreaProvider.web.js':
     'web/safeAreaProvider.tsx',
+  'react-native-web/dist/exports/StyleSheet/compiler/normalizeColor.js': 'web/normalizeColor.ts',
   'react-native-web/dist/modules/prefixStyles/index.js': 'web/prefixStyles.ts',
   'react-native-web/dist/modules/useResponderEvents/index.js': 'web/responderEvents.ts',
   'react-native-web/dist/vendor/react-native/Animated/Animated.js': 'web/animated.js',
