@@ -15,6 +15,7 @@ const standIns = {
   '@react-navigation/stack/lib/module/views/Stack/CardContent.js': 'web/stackCardContent.tsx',
   '@react-navigation/stack/lib/module/views/Screens.js': 'web/stackScreens.tsx',
   'color/index.js': 'web/color.ts',
+  'merge-options/index.mjs': 'web/mergeOptions.ts',
   'react-native-safe-area-context/lib/module/NativeSafeAreaProvider.web.js':
     'web/safeAreaProvider.tsx',
   'react-native-web/dist/exports/StyleSheet/compiler/normalizeColor.js': 'web/normalizeColor.ts',

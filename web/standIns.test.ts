@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import ts from 'typescript';
@@ -17,7 +17,7 @@ const packageName = (specifier: string) =>
     .slice(0, specifier.startsWith('@') ? 2 : 1)
     .join('/');
 
-const libraries = new Set(Object.keys(standIns).map(packageName));
+const swappedLibraries = new Set(Object.keys(standIns).map(packageName));
 
 const isFile = (file: string) => existsSync(file) && statSync(file).isFile();
 
@@ -33,9 +33,12 @@ const packageDir = (name: string, from: string): string | undefined => {
   return from === path.dirname(from) ? undefined : packageDir(name, path.dirname(from));
 };
 
+type Conditions = Record<string, string>;
+
 type Manifest = {
   version: string;
-  exports?: { '.'?: string | Record<string, string> };
+  dependencies?: Record<string, string>;
+  exports?: Record<string, string | Conditions>;
   browser?: unknown;
   module?: string;
   main?: string;
@@ -44,11 +47,32 @@ type Manifest = {
 const manifest = (dir: string): Manifest =>
   JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8'));
 
-// The web build's entry of a package: its exports' browser, import or default condition, else the
-// browser, module and main fields in that order (Expo's main fields for the web).
+const installed = readdirSync(path.join(projectRoot, 'node_modules')).flatMap((name) =>
+  name.startsWith('@')
+    ? readdirSync(path.join(projectRoot, 'node_modules', name)).map((scoped) => `${name}/${scoped}`)
+    : [name],
+);
+
+// The libraries that own a swapped file, and those that depend on one: a file is swapped where the
+// library that imports it is read.
+const libraries = new Set([
+  ...swappedLibraries,
+  ...installed.filter((name) => {
+    const file = path.join(projectRoot, 'node_modules', name, 'package.json');
+    const { dependencies = {} } = isFile(file) ? manifest(path.dirname(file)) : {};
+    return Object.keys(dependencies).some((dependency) => swappedLibraries.has(dependency));
+  }),
+]);
+
+// The web build's entry of a package: its exports' browser, import or default condition (exports
+// of conditions alone are the root's), else the browser, module and main fields in that order
+// (Expo's main fields for the web).
 const entryOf = (dir: string) => {
   const { exports, browser, module, main } = manifest(dir);
-  const root = exports?.['.'];
+  const root =
+    exports && !Object.keys(exports).some((key) => key.startsWith('.'))
+      ? (exports as Conditions)
+      : exports?.['.'];
   const exported =
     typeof root === 'string' ? root : (root?.browser ?? root?.import ?? root?.default);
   return fileAt(
@@ -143,7 +167,7 @@ const usesOfSwappedFiles = () => {
     if (standInFor(file) !== undefined) return;
     for (const { specifier, names } of importsOf(file)) {
       const target = resolve(specifier, file);
-      if (target === undefined || !target.endsWith('.js')) continue;
+      if (target === undefined || !/\.m?js$/.test(target)) continue;
       if (standInFor(target) !== undefined) {
         uses.set(target, [...(uses.get(target) ?? []), { importer: file, names }]);
       }
