@@ -1,5 +1,5 @@
 // react-native-web turns every colour of a style into rgba() through React Native's colour parser,
-// whose table of named colours weighs about 2.7 KB gzip in the first script. The browser reads
+// whose table of named colours weighs about 2.8 KB gzip in the first script. The browser reads
 // each CSS colour itself, names included, so a colour goes to the page as written; one with an
 // opacity (a shadow's) is mixed with transparent by the browser too. A colour the browser cannot
 // read is dropped there, as the parser drops it here.
