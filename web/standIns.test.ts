@@ -58,8 +58,8 @@ const installed = readdirSync(path.join(projectRoot, 'node_modules')).flatMap((n
 const libraries = new Set([
   ...swappedLibraries,
   ...installed.filter((name) => {
-    const file = path.join(projectRoot, 'node_modules', name, 'package.json');
-    const { dependencies = {} } = isFile(file) ? manifest(path.dirname(file)) : {};
+    const dir = path.join(projectRoot, 'node_modules', name);
+    const { dependencies = {} } = isFile(path.join(dir, 'package.json')) ? manifest(dir) : {};
     return Object.keys(dependencies).some((dependency) => swappedLibraries.has(dependency));
   }),
 ]);
