@@ -136,9 +136,15 @@ describe('the tape test sheet', () => {
 
   it('asks for a 4th reading when the three disagree, and records it once given', async () => {
     const { page } = await openSheet();
-    await fill(page, { person: '21 5 10.3 180.4', sites: { Abdomen: '34 34' } });
+    await fill(page, { person: '21 5 10.3 180.4', sites: { Abdomen: '34' } });
     const fourth = field(page, reading('Abdomen', 3));
-    await field(page, reading('Abdomen', 2)).pressSequentially('35.6');
+    // The 3rd's keys queued right behind the Tab that leaves the 2nd, as a quick typist's are:
+    // that blur's check judges the 2nd as it was left.
+    await field(page, reading('Abdomen', 1)).fill('34');
+    await Promise.all([page.keyboard.press('Tab'), page.keyboard.type('35.6')]);
+    await expect(field(page, reading('Abdomen', 2)).inputValue()).resolves.toBe('35.6');
+    // A task of the page's after that check's.
+    await page.evaluate(() => new Promise((settle) => setTimeout(settle)));
     // Typing asks nothing; leaving the field does.
     await expect(fourth.count()).resolves.toBe(0);
     await page.keyboard.press('Tab');

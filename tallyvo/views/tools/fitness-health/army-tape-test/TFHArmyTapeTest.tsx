@@ -134,7 +134,11 @@ export const TFHArmyTapeTest = ({ results, standard, sheet, history }: TFHArmyTa
               {form.numberInput(`${site}${number}`, {
                 label: at === 0 ? name : '',
                 accessibilityLabel: fillMessage(texts.readings[at], { site: name }),
-                onBlur: () => afterPress(() => _checkSpread([site], form.texts())),
+                // The readings as left: keys typed in the next field may land before the check.
+                onBlur: () => {
+                  const left = form.texts();
+                  afterPress(() => _checkSpread([site], left));
+                },
               })}
             </View>
           ))}

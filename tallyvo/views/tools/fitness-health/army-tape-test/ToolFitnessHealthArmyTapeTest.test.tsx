@@ -13,8 +13,15 @@ import { renderWithChrome, testProviders } from '@testing/renderWithChrome';
 
 import { ToolFitnessHealthArmyTapeTest } from './ToolFitnessHealthArmyTapeTest';
 
+// A blur's check runs once any press has landed (later, in a browser): a test may hold it back.
+let mockHeldChecks: (() => void)[] | undefined;
+jest.mock('./afterPress', () => ({
+  afterPress: (then: () => void) => (mockHeldChecks ? mockHeldChecks.push(then) : then()),
+}));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  mockHeldChecks = undefined;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -189,6 +196,17 @@ describe('readings that disagree', () => {
     expect(shown('Height 70.5 in\nWeight 180 lb\nAbdomen 34 in (34, 34, 35.5, 34)')).toBe(true);
     expect(shown('Body Fat = 19%')).toBe(true);
     expect(shown(DIFFER)).toBe(false);
+  });
+
+  it("judges a reading as it was left, not as the next field's keys have since made it", () => {
+    renderTool();
+    fill({ person: MAN, sites: { Abdomen: '34' } });
+    mockHeldChecks = [];
+    type(readingName('Abdomen', 1), '34');
+    blur(readingName('Abdomen', 1));
+    type(readingName('Abdomen', 2), '35.6');
+    act(() => mockHeldChecks?.forEach((check) => check()));
+    expect([hasFourth(), shown(DIFFER)]).toEqual([false, false]);
   });
 
   it('asks again when the 4th does not settle it', () => {
